@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { BackButton } from './platform/back-button';
+import { DeviceReady } from './platform/device-ready';
+import { SplashScreen } from './platform/splash-screen';
+import { StatusBar } from './platform/status-bar';
+
+/** The root shell: one app container around the outlet of the routed screens. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet /></ion-app>`,
+})
+export class AppRoot {
+  private readonly deviceReady = inject(DeviceReady);
+  private readonly statusBar = inject(StatusBar);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly backButton = inject(BackButton);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    this.deviceReady.ready().then(() => {
+      this.statusBar.styleDefault();
+      this.splashScreen.hide();
+      // The back button has no effect anywhere: screens and dialogs are left through their own controls.
+      this.backButton.takeOver(9999, () => console.log('backbutton'));
+    });
+  }
+}

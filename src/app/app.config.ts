@@ -1,0 +1,24 @@
+import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter, withNavigationErrorHandler } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { routes } from './app.routes';
+import { providePlatform } from './platform/providers';
+import { logFailure } from './services/log';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideRouter(
+      routes,
+      withNavigationErrorHandler((error) => logFailure(error.error, 'Router', 'navigate')),
+    ),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Material look everywhere; the back button is ours to take over even in a plain browser.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true, useSetInputAPI: true }),
+    importProvidersFrom(IonicStorageModule.forRoot()),
+    providePlatform(),
+  ],
+};

@@ -1,0 +1,56 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { DeviceReady } from '../../platform/device-ready';
+import { AdManager } from '../../services/ad-manager';
+import { ContentLoader } from '../../services/content-loader';
+import { GameService } from '../../services/game.service';
+import { SoundPlayer } from '../../services/sound-player';
+
+/** The first screen of every run: copies the content into the store, preloads the sounds, then goes home. */
+@Component({
+  selector: 'app-auth',
+  imports: [IonContent, IonSpinner],
+  template: `<ion-content><div class="centre"><ion-spinner name="dots" /></div></ion-content>`,
+  styles: `
+    .centre {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: 100%;
+    }
+  `,
+})
+export class LoadingScreen implements OnInit {
+  private readonly adManager = inject(AdManager);
+  private readonly contentLoader = inject(ContentLoader);
+  private readonly soundPlayer = inject(SoundPlayer);
+  private readonly gameService = inject(GameService);
+  private readonly deviceReady = inject(DeviceReady);
+  private readonly router = inject(Router);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  ngOnInit(): void {
+    this.adManager.showBannerAd();
+  }
+
+  initializeApp(): void {
+    this.deviceReady.ready().then(async () => {
+      await this.contentLoader.loadCategories();
+      await this.contentLoader.loadQuestions();
+      await this.loadAudioFiles();
+    });
+  }
+
+  async loadAudioFiles(): Promise<void> {
+    this.soundPlayer.preload('correct-answer', 'assets/audio/correct-answer.mp3');
+    await this.gameService.delay(100);
+    this.soundPlayer.preload('wrong-answer', 'assets/audio/wrong-answer.mp3');
+    await this.gameService.delay(100);
+    this.router.navigateByUrl('/home');
+  }
+}

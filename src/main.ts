@@ -1,0 +1,10 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppRoot } from './app/app-root';
+import { appConfig } from './app/app.config';
+
+// Every page load is a new run: whatever address it was opened at, it starts with the loading screen.
+if (location.pathname !== '/' || location.search || location.hash) {
+  history.replaceState(null, '', '/');
+}
+
+bootstrapApplication(AppRoot, appConfig).catch((error) => console.error(error));
