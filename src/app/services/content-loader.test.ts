@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { LocalStore } from './local-store';
+import { ContentLoader, orderById } from './content-loader';
+import { QuestionBank } from './question-bank';
+import { CATEGORIES } from '../data/categories';
+
+const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'));
+
+class MemoryStore {
+  readonly values = new Map<string, string>();
+  async set(key: string, text: string) {
+    this.values.set(key, text);
+  }
+  setJson(key: string, value: unknown) {
+    return this.set(key, JSON.stringify(value));
+  }
+}
+
+describe('content', () => {
+  let store: MemoryStore;
+  beforeEach(() => {
+    store = new MemoryStore();
+    TestBed.configureTestingModule({ providers: [{ provide: LocalStore, useValue: store }] });
+  });
+
+  it('keeps the category names exactly, with atomic chillu letters and the two-part vowel sign of name 7', () => {
+    expect(CATEGORIES.map((c) => c.category_id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(codePoints(CATEGORIES[4].name)).toContain('0D7C');
+    expect(codePoints(CATEGORIES[7].name)).toEqual(expect.arrayContaining(['0D7B', '0D7E']));
+    expect(codePoints(CATEGORIES[6].name).slice(0, 3)).toEqual(['0D2A', '0D46', '0D3E']);
+    expect(CATEGORIES.map((c) => c.name).join('')).not.toMatch(/\u0D4A|\u0D4D\u200D/);
+    expect(CATEGORIES.map((c) => c.img)).toEqual([
+      'history.png', 'geography.png', 'science.png', 'literature.png',
+      'sports.png', 'cinema.png', 'gk.png', 'logos.png',
+    ]);
+  });
+
+  it('stores the categories in table order and the questions by ascending id', async () => {
+    const loader = TestBed.inject(ContentLoader);
+    const categories = await loader.loadCategories();
+    expect(store.values.get('categories')).toBe(JSON.stringify(CATEGORIES));
+    expect(categories).toEqual(CATEGORIES);
+    await loader.loadQuestions();
+    const ids = JSON.parse(store.values.get('questions')!).map((q: { id: number }) => q.id);
+    expect(ids).toEqual([...ids].sort((a: number, b: number) => a - b));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('hands out fresh lists, so a caller reordering one does not touch the next', () => {
+    const bank = TestBed.inject(QuestionBank);
+    const first = bank.getQuestions();
+    const ids = first.map((q) => q.id);
+    first.reverse().push({ ...first[0], id: -1 });
+    expect(bank.getQuestions().map((q) => q.id)).toEqual(ids);
+    bank.getCategories().splice(0, 8);
+    expect(bank.getCategories()).toHaveLength(8);
+  });
+
+  it('orders by id stably and leaves records without an id in their order', () => {
+    const rows = [{ id: 3, t: 'a' }, { id: 1, t: 'b' }, { id: 3, t: 'c' }, { id: 2, t: 'd' }];
+    expect(orderById(rows).map((r) => r.t)).toEqual(['b', 'd', 'a', 'c']);
+    const noIds = [{ n: 2 }, { n: 1 }, { n: 3 }];
+    expect(orderById(noIds).map((r) => r.n)).toEqual([2, 1, 3]);
+  });
+});
