@@ -1,0 +1,207 @@
+// Brand-logo pictures: our own simplified drawings of each brand's symbol (never its name).
+const svg = (inner, bg = '#ffffff') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
+  `<rect width="400" height="300" fill="${bg}"/>${inner}</svg>`;
+
+const rad = (deg) => (deg * Math.PI) / 180;
+const pt = (cx, cy, r, deg) => `${(cx + r * Math.cos(rad(deg))).toFixed(1)},${(cy + r * Math.sin(rad(deg))).toFixed(1)}`;
+// arc path along a circle from a to b degrees (clockwise, 0 = right)
+const arc = (cx, cy, r, a, b) =>
+  `M${pt(cx, cy, r, a)} A${r},${r} 0 ${b - a > 180 ? 1 : 0} 1 ${pt(cx, cy, r, b)}`;
+// filled ring sector
+const sector = (cx, cy, r1, r2, a, b) =>
+  `M${pt(cx, cy, r2, a)} A${r2},${r2} 0 ${b - a > 180 ? 1 : 0} 1 ${pt(cx, cy, r2, b)} ` +
+  `L${pt(cx, cy, r1, b)} A${r1},${r1} 0 ${b - a > 180 ? 1 : 0} 0 ${pt(cx, cy, r1, a)} Z`;
+// star polygon points
+const star = (cx, cy, n, r1, r2, rot = -90) => {
+  const p = [];
+  for (let i = 0; i < 2 * n; i++) p.push(pt(cx, cy, i % 2 ? r2 : r1, rot + (i * 180) / n));
+  return p.join(' ');
+};
+
+// Chrome-style pinwheel: three colour zones bounded by lines tangent to the centre disc
+const chrome = () => {
+  const cx = 200, cy = 150, R = 125, r = 50;
+  const cols = ['#db4437', '#f4b400', '#0f9d58'];
+  let out = '';
+  for (let k = 0; k < 3; k++) {
+    const t0 = -90 + 120 * k; // tangent point angle
+    const t1 = t0 + 120;
+    // boundary start: tangent point on inner circle, running along tangent direction (t0+90) to the rim
+    const edgePoint = (t) => {
+      const px = cx + r * Math.cos(rad(t)), py = cy + r * Math.sin(rad(t));
+      const dx = Math.cos(rad(t + 90)), dy = Math.sin(rad(t + 90));
+      // solve |p + s d - c| = R
+      const ox = px - cx, oy = py - cy;
+      const b = ox * dx + oy * dy, c = ox * ox + oy * oy - R * R;
+      const s = -b + Math.sqrt(b * b - c);
+      return [px + s * dx, py + s * dy, px, py];
+    };
+    const [ax, ay, apx, apy] = edgePoint(t0 - 120);
+    const [bx, by, bpx, bpy] = edgePoint(t0);
+    // zone k: from previous boundary (ends at rim point a) clockwise to this boundary rim point b
+    out += `<path fill="${cols[k]}" d="M${apx.toFixed(1)},${apy.toFixed(1)} L${ax.toFixed(1)},${ay.toFixed(1)} A${R},${R} 0 0 1 ${bx.toFixed(1)},${by.toFixed(1)} L${bpx.toFixed(1)},${bpy.toFixed(1)} Z"/>`;
+    void t1;
+  }
+  return out + `<circle cx="${cx}" cy="${cy}" r="${r + 2}" fill="#fff"/><circle cx="${cx}" cy="${cy}" r="${r - 10}" fill="#4285f4"/>`;
+};
+
+// three slanted Adidas-style bars standing on one line, rising to the right
+const adidas = () => {
+  const d = [Math.sin(rad(30)), -Math.cos(rad(30))], q = [Math.cos(rad(30)), Math.sin(rad(30))];
+  const w = 58, gap = 18, y = 232, lens = [70, 140, 210];
+  let out = '';
+  lens.forEach((L, i) => {
+    const x0 = 58 + i * (w + gap);
+    const b1 = [x0, y], b2 = [x0 + w, y];
+    const t1 = [b1[0] + L * d[0], b1[1] + L * d[1]];
+    const wp = w * Math.cos(rad(30));
+    const t2 = [t1[0] + wp * q[0], t1[1] + wp * q[1]];
+    out += `<polygon fill="#111" points="${[b1, t1, t2, b2].map((p) => p.map((v) => v.toFixed(1)).join(',')).join(' ')}"/>`;
+  });
+  return out;
+};
+
+export default [
+  // ---------------- level 1 ----------------
+  { file: 'apple.jpg', svg: svg(
+    `<path fill="#111" d="M200,100 C180,86 138,84 118,112 C96,143 104,195 128,228 C143,249 163,260 181,252 C192,247 208,247 219,252 C237,260 257,249 272,228 C288,205 293,185 290,168 C262,160 252,120 278,105 C262,86 226,86 200,100 Z"/>` +
+    `<path fill="#111" d="M200,92 C198,66 216,46 242,42 C244,68 226,90 200,92 Z"/>`) },
+  { file: 'nike.jpg', svg: svg(
+    `<path fill="#111" d="M108,128 C62,178 58,232 118,226 C160,222 260,170 352,104 C262,146 180,184 146,190 C110,196 92,176 108,128 Z"/>`) },
+  { file: 'mcdonalds.jpg', svg: svg(
+    `<rect x="70" y="25" width="260" height="250" rx="30" fill="#da291c"/>` +
+    `<path fill="none" stroke="#ffc72c" stroke-width="30" d="M108,258 C114,30 188,30 200,205 C212,30 286,30 292,258"/>`) },
+  { file: 'mercedes-benz.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#c9ccd1"/><stop offset="0.5" stop-color="#6d7278"/><stop offset="1" stop-color="#3b3f44"/></linearGradient></defs>` +
+    `<circle cx="200" cy="150" r="120" fill="none" stroke="url(#g)" stroke-width="14"/>` +
+    `<polygon fill="url(#g)" points="${star(200, 150, 3, 113, 20)}"/>`) },
+  { file: 'audi.jpg', svg: svg(
+    [105, 168, 232, 295].map((x) => `<circle cx="${x}" cy="150" r="52" fill="none" stroke="#8b8f94" stroke-width="12"/>`).join('')) },
+  { file: 'toyota.jpg', svg: svg(
+    `<g fill="none" stroke="#eb0a1e" stroke-width="14"><ellipse cx="200" cy="150" rx="160" ry="108"/>` +
+    `<ellipse cx="200" cy="100" rx="100" ry="40"/><ellipse cx="200" cy="158" rx="36" ry="92"/></g>`) },
+  { file: 'pepsi.jpg', svg: svg(
+    `<defs><clipPath id="c"><circle cx="200" cy="150" r="120"/></clipPath></defs>` +
+    `<circle cx="200" cy="150" r="120" fill="#004b93"/>` +
+    `<g clip-path="url(#c)"><path fill="#c9002b" d="M60,20 L340,20 L340,92 C280,150 180,165 60,150 Z"/>` +
+    `<path fill="#fff" d="M60,150 C180,165 280,150 340,92 L340,118 C280,190 170,205 60,168 Z"/></g>`) },
+  { file: 'adidas.jpg', svg: svg(adidas()) },
+  { file: 'google.png', svg: svg(
+    `<g fill="none" stroke-width="44">` +
+    `<path stroke="#ea4335" d="${arc(200, 150, 90, 212, 318)}"/>` +
+    `<path stroke="#fbbc05" d="${arc(200, 150, 90, 148, 214)}"/>` +
+    `<path stroke="#34a853" d="${arc(200, 150, 90, 40, 150)}"/>` +
+    `<path stroke="#4285f4" d="${arc(200, 150, 90, -30, 42)}"/></g>` +
+    `<polygon fill="#fff" points="228.9,129 400,129 400,4.7"/>` +
+    `<rect x="198" y="129" width="110" height="42" fill="#4285f4"/>`) },
+  { file: 'whatsapp.jpg', svg: svg(
+    `<rect x="70" y="20" width="260" height="260" rx="60" fill="#25d366"/>` +
+    `<path fill="none" stroke="#fff" stroke-width="16" stroke-linejoin="round" d="M125,222 L136,186 A80,80 0 1 1 164,214 Z"/>` +
+    `<path fill="#fff" d="M170,104 C160,104 150,116 150,130 C150,160 186,200 222,204 C236,205 248,196 250,186 C251,181 249,178 245,176 L227,167 C222,165 219,166 216,170 L209,179 C195,173 181,160 175,146 L183,137 C186,134 187,130 185,126 L177,108 C175,105 173,104 170,104 Z"/>`) },
+  { file: 'youtube.jpg', svg: svg(
+    `<rect x="60" y="55" width="280" height="190" rx="52" fill="#ff0000"/>` +
+    `<polygon fill="#fff" points="172,105 172,195 250,150"/>`) },
+
+  // ---------------- level 2 ----------------
+  { file: 'microsoft.png', svg: svg(
+    `<rect x="92" y="42" width="104" height="104" fill="#f25022"/><rect x="204" y="42" width="104" height="104" fill="#7fba00"/>` +
+    `<rect x="92" y="154" width="104" height="104" fill="#00a4ef"/><rect x="204" y="154" width="104" height="104" fill="#ffb900"/>`) },
+  { file: 'shell.jpg', svg: svg(
+    `<path fill="#dd1d21" d="M200,28 C120,28 62,82 62,150 C62,170 70,182 86,186 L118,250 C122,258 128,262 136,262 L264,262 C272,262 278,258 282,250 L314,186 C330,182 338,170 338,150 C338,82 280,28 200,28 Z"/>` +
+    `<path fill="#fbce07" d="M200,46 C130,46 80,92 80,150 C80,162 86,168 98,170 L132,244 L268,244 L302,170 C314,168 320,162 320,150 C320,92 270,46 200,46 Z"/>` +
+    `<g stroke="#dd1d21" stroke-width="10" stroke-linecap="round" fill="none">` +
+    `<path d="M200,226 L200,52"/><path d="M192,226 L142,64"/><path d="M208,226 L258,64"/>` +
+    `<path d="M184,228 L100,110"/><path d="M216,228 L300,110"/><path d="M178,232 L92,166"/><path d="M222,232 L308,166"/></g>` +
+    `<path fill="#dd1d21" d="M150,226 L250,226 L262,244 L138,244 Z"/>`) },
+  { file: 'facebook.jpg', svg: svg(
+    `<defs><clipPath id="c"><circle cx="200" cy="150" r="125"/></clipPath></defs>` +
+    `<circle cx="200" cy="150" r="125" fill="#1877f2"/>` +
+    `<path clip-path="url(#c)" fill="#fff" d="M186,300 L186,176 L152,176 L152,140 L186,140 L186,112 C186,80 205,62 236,62 C248,62 258,63 262,64 L262,96 L243,96 C228,96 224,103 224,116 L224,140 L260,140 L255,176 L224,176 L224,300 Z"/>`) },
+  { file: 'instagram.jpg', svg: svg(
+    `<defs><radialGradient id="g" cx="0.28" cy="1.02" r="1.25"><stop offset="0" stop-color="#fdd835"/><stop offset="0.12" stop-color="#fdd835"/><stop offset="0.35" stop-color="#f77737"/><stop offset="0.55" stop-color="#e1306c"/><stop offset="0.8" stop-color="#c13584"/><stop offset="1" stop-color="#5b51d8"/></radialGradient></defs>` +
+    `<rect x="75" y="25" width="250" height="250" rx="70" fill="url(#g)"/>` +
+    `<rect x="112" y="62" width="176" height="176" rx="50" fill="none" stroke="#fff" stroke-width="18"/>` +
+    `<circle cx="200" cy="150" r="42" fill="none" stroke="#fff" stroke-width="18"/><circle cx="250" cy="100" r="12" fill="#fff"/>`) },
+  { file: 'chrome.png', svg: svg(chrome()) },
+  { file: 'hyundai.jpg', svg: svg(
+    `<g fill="none" stroke="#002c5f"><ellipse cx="200" cy="150" rx="160" ry="105" stroke-width="14"/>` +
+    `<path stroke-width="30" d="M168,68 C150,110 138,170 128,236"/><path stroke-width="30" d="M272,64 C262,130 250,190 232,232"/>` +
+    `<path stroke-width="26" d="M150,162 C190,138 230,130 262,128"/></g>`) },
+  { file: 'honda.jpg', svg: svg(
+    `<path fill="none" stroke="#cc0000" stroke-width="14" d="M88,40 L312,40 C332,40 342,52 340,72 L322,236 C320,252 310,262 294,262 L106,262 C90,262 80,252 78,236 L60,72 C58,52 68,40 88,40 Z"/>` +
+    `<polygon fill="#cc0000" points="106,66 166,74 168,132 232,132 234,74 294,66 266,238 234,238 232,168 168,168 166,238 134,238"/>`) },
+  { file: 'dominos.jpg', svg: svg(
+    `<g transform="rotate(-45 200 150)">` +
+    `<rect x="135" y="20" width="130" height="128" rx="18" fill="#e31837"/>` +
+    `<rect x="135" y="153" width="130" height="128" rx="18" fill="#006491"/>` +
+    `<circle cx="200" cy="84" r="20" fill="#fff"/><circle cx="168" cy="190" r="20" fill="#fff"/><circle cx="232" cy="244" r="20" fill="#fff"/></g>`) },
+  { file: 'netflix.jpg', svg: svg(
+    `<rect x="132" y="40" width="44" height="222" fill="#b1060f"/><rect x="224" y="38" width="44" height="222" fill="#b1060f"/>` +
+    `<polygon fill="#e50914" points="132,38 176,38 268,262 224,262"/>`) },
+  { file: 'suzuki.jpg', svg: svg(
+    `<path fill="none" stroke="#e30613" stroke-width="46" stroke-miterlimit="10" d="M300,74 L146,74 L254,226 L100,226"/>` +
+    `<polygon fill="#fff" points="300,40 330,40 330,120 266,120"/><polygon fill="#fff" points="100,260 70,260 70,180 134,180"/>`) },
+  { file: 'mastercard.jpg', svg: svg(
+    `<circle cx="148" cy="150" r="95" fill="#eb001b"/><circle cx="252" cy="150" r="95" fill="#f79e1b"/>` +
+    `<path fill="#ff5f00" d="M200,70.6 A95,95 0 0 1 200,229.4 A95,95 0 0 1 200,70.6 Z"/>`) },
+
+  // ---------------- level 3 ----------------
+  { file: 'bmw.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="125" fill="#1a1a1a"/><circle cx="200" cy="150" r="125" fill="none" stroke="#b5b8bc" stroke-width="5"/>` +
+    `<circle cx="200" cy="150" r="84" fill="#fff" stroke="#b5b8bc" stroke-width="6"/>` +
+    `<path fill="#0066b1" d="M200,150 L200,69 A81,81 0 0 0 119,150 Z M200,150 L200,231 A81,81 0 0 0 281,150 Z"/>`) },
+  { file: 'android.jpg', svg: svg(
+    `<g fill="#3ddc84"><path d="M130,112 A70,66 0 0 1 270,112 Z"/>` +
+    `<rect x="130" y="120" width="140" height="110" rx="14"/>` +
+    `<rect x="98" y="122" width="26" height="84" rx="13"/><rect x="276" y="122" width="26" height="84" rx="13"/>` +
+    `<rect x="158" y="216" width="26" height="58" rx="13"/><rect x="216" y="216" width="26" height="58" rx="13"/></g>` +
+    `<g stroke="#3ddc84" stroke-width="7" stroke-linecap="round"><path d="M165,58 L150,34"/><path d="M235,58 L250,34"/></g>` +
+    `<circle cx="172" cy="86" r="7" fill="#fff"/><circle cx="228" cy="86" r="7" fill="#fff"/>`) },
+  { file: 'tata.jpg', svg: svg(
+    `<ellipse cx="200" cy="150" rx="150" ry="112" fill="none" stroke="#1c4f9c" stroke-width="14"/>` +
+    `<path fill="#1c4f9c" d="M70,98 C120,76 170,72 200,74 C230,72 280,76 330,98 C290,106 250,116 218,126 L210,256 L190,256 L182,126 C150,116 110,106 70,98 Z"/>`) },
+  { file: 'puma.jpg', svg: svg(
+    `<g fill="none" stroke="#111" stroke-linecap="round" stroke-linejoin="round">` +
+    `<path stroke-width="50" d="M150,186 C190,140 240,116 290,106"/>` +
+    `<path stroke-width="14" d="M292,118 C318,128 338,140 362,142"/><path stroke-width="13" d="M280,126 C302,142 322,156 346,162"/>` +
+    `<path stroke-width="18" d="M140,196 C118,212 96,224 62,228"/><path stroke-width="15" d="M158,200 C146,222 132,240 104,254"/>` +
+    `<path stroke-width="12" d="M132,184 C110,196 84,220 80,252 C78,266 92,272 102,268"/></g>` +
+    `<ellipse cx="318" cy="96" rx="30" ry="22" fill="#111" transform="rotate(-12 318 96)"/>` +
+    `<polygon fill="#111" points="300,80 306,58 318,76"/>`) },
+  { file: 'telegram.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2aabee"/><stop offset="1" stop-color="#229ed9"/></linearGradient></defs>` +
+    `<circle cx="200" cy="150" r="128" fill="url(#g)"/>` +
+    `<path fill="#fff" d="M102,146 L282,78 C290,75 296,80 294,90 L264,228 C262,236 254,239 247,234 L200,200 L178,222 C174,226 168,224 168,218 L170,186 L250,112 L160,170 L110,156 C100,153 98,148 102,146 Z"/>`) },
+  { file: 'snapchat.jpg', svg: svg(
+    `<rect x="72" y="22" width="256" height="256" rx="60" fill="#fffc00"/>` +
+    `<path fill="#fff" stroke="#111" stroke-width="8" stroke-linejoin="round" d="M200,62 C236,62 260,88 260,122 L258,146 C266,146 274,140 280,144 C286,150 278,158 266,162 C258,166 258,172 262,180 C270,196 284,206 300,210 C304,216 296,222 282,224 C276,226 276,234 272,238 C262,236 250,234 240,240 C228,248 218,256 200,256 C182,256 172,248 160,240 C150,234 138,236 128,238 C124,234 124,226 118,224 C104,222 96,216 100,210 C116,206 130,196 138,180 C142,172 142,166 134,162 C122,158 114,150 120,144 C126,140 134,146 142,146 L140,122 C140,88 164,62 200,62 Z"/>`) },
+  { file: 'flipkart.jpg', svg: svg(
+    `<rect x="72" y="22" width="256" height="256" rx="50" fill="#2874f0"/>` +
+    `<path fill="none" stroke="#ffe11b" stroke-width="14" d="M160,110 L160,92 C160,66 178,52 200,52 C222,52 240,66 240,92 L240,110"/>` +
+    `<path fill="#ffe11b" d="M110,100 L290,100 L272,246 L128,246 Z"/>` +
+    `<path fill="#2874f0" d="M178,230 L194,148 L178,148 L181,132 L197,132 L199,122 C203,104 214,96 232,96 L240,96 L237,112 L230,112 C222,112 219,116 217,124 L216,132 L234,132 L231,148 L213,148 L197,230 Z"/>`) },
+  { file: 'google-play.jpg', svg: svg(
+    `<g stroke-linejoin="round" stroke-width="10">` +
+    `<polygon fill="#00a0ff" stroke="#00a0ff" points="120,48 196,150 120,252"/>` +
+    `<polygon fill="#00d26a" stroke="#00d26a" points="120,48 246,118 196,150"/>` +
+    `<polygon fill="#ffc800" stroke="#ffc800" points="246,118 300,150 246,182 196,150"/>` +
+    `<polygon fill="#ff3a44" stroke="#ff3a44" points="196,150 246,182 120,252"/></g>`) },
+  { file: 'gmail.jpg', svg: svg(
+    `<path fill="#4285f4" d="M86,96 L134,132 L134,238 L100,238 C92,238 86,232 86,224 Z"/>` +
+    `<path fill="#34a853" d="M314,96 L266,132 L266,238 L300,238 C308,238 314,232 314,224 Z"/>` +
+    `<path fill="#ea4335" d="M134,132 L200,180 L266,132 L266,84 L200,132 L134,84 Z"/>` +
+    `<path fill="#c5221f" d="M86,96 C86,74 110,64 128,78 L134,84 L134,132 L86,96 Z"/>` +
+    `<path fill="#fbbc04" d="M314,96 C314,74 290,64 272,78 L266,84 L266,132 L314,96 Z"/>`) },
+  { file: 'spotify.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="125" fill="#1db954"/>` +
+    `<g fill="none" stroke="#111" stroke-linecap="round"><path stroke-width="26" d="M122,112 C172,96 236,100 282,124"/>` +
+    `<path stroke-width="21" d="M130,160 C172,148 224,152 264,172"/><path stroke-width="17" d="M138,204 C172,194 214,198 246,214"/></g>`) },
+  { file: 'tiktok.jpg', svg: svg(
+    [['#25f4ee', -6, -5], ['#fe2c55', 6, 5], ['#111', 0, 0]].map(([c, dx, dy]) =>
+      `<g transform="translate(${dx} ${dy}) translate(200 150) scale(1.25) translate(-210 -140)" fill="none" stroke="${c}" stroke-width="30">` +
+      `<circle cx="172" cy="200" r="38"/><path d="M210,202 L210,58"/><path d="M210,70 C214,100 236,118 266,120"/></g>`).join('')) },
+  { file: 'windows.jpg', svg: svg(
+    `<g fill="#0078d6"><polygon points="100,70 190,56 190,144 100,144"/><polygon points="200,54 310,38 310,144 200,144"/>` +
+    `<polygon points="100,154 190,154 190,242 100,228"/><polygon points="200,154 310,154 310,260 200,244"/></g>`) },
+];
