@@ -1,7 +1,11 @@
 import { Provider } from '@angular/core';
 import { AdNetwork } from './ad-network';
+import { AppExit, WebAppExit } from './app-exit';
 import { BackButton, WebBackButton } from './back-button';
 import { DeviceReady, WebDeviceReady } from './device-ready';
+import { ExternalBrowser, WebExternalBrowser } from './external-browser';
+import { NetworkStatus, WebNetworkStatus } from './network-status';
+import { Share, WebShare } from './share';
 import { SplashScreen, WebSplashScreen } from './splash-screen';
 import { StatusBar, WebStatusBar } from './status-bar';
 import { WebAdNetwork } from './web-ad-network';
@@ -14,5 +18,9 @@ export function providePlatform(): Provider[] {
     { provide: SplashScreen, useClass: WebSplashScreen },
     { provide: BackButton, useClass: WebBackButton },
     { provide: AdNetwork, useClass: WebAdNetwork },
+    { provide: AppExit, useClass: WebAppExit },
+    { provide: NetworkStatus, useClass: WebNetworkStatus },
+    { provide: Share, useClass: WebShare },
+    { provide: ExternalBrowser, useClass: WebExternalBrowser },
   ];
 }

@@ -1,11 +1,39 @@
 import { Injectable, inject } from '@angular/core';
+import { ActionSheetController, ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, logoFacebook, logoTwitter, logoWhatsapp, mail } from 'ionicons/icons';
+import { SHARE_MESSAGE } from '../data/texts';
 import { Category, Question } from '../models';
+import { ExternalBrowser } from '../platform/external-browser';
+import { NetworkStatus } from '../platform/network-status';
+import { Share } from '../platform/share';
 import { AdManager } from './ad-manager';
+import { APP_SETTINGS } from './app-settings';
 import { LocalStore } from './local-store';
 import { SettingsStore } from './settings-store';
 import { SoundPlayer } from './sound-player';
+import { logFailure } from './log';
 
 const DEFAULT_FONT_CLASS = 'custom_fontsize_4';
+const BROWSER_OPTIONS = 'zoom=no,hideurlbar=yes';
+const ENTRANCES: Record<string, string> = { 'add-question': 'zoom-in', 'add-answers': 'flip-in' };
+
+/** An address from the settings, made absolute; only http(s) addresses are ever opened. */
+export function webAddress(setting: string, base: string): string | null {
+  try {
+    const url = new URL(setting, base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The store page of a package identifier; null for anything that is not a package name. */
+export function storeAddress(packageId: string): string | null {
+  return /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(packageId)
+    ? `market://details?id=${encodeURIComponent(packageId)}`
+    : null;
+}
 
 /** The one service the screens use for game rules, sounds, settings and the outside services. */
 @Injectable({ providedIn: 'root' })
@@ -14,6 +42,11 @@ export class GameService {
   private readonly settings = inject(SettingsStore);
   private readonly sound = inject(SoundPlayer);
   private readonly ads = inject(AdManager);
+  private readonly network = inject(NetworkStatus);
+  private readonly share = inject(Share);
+  private readonly browser = inject(ExternalBrowser);
+  private readonly toasts = inject(ToastController);
+  private readonly sheets = inject(ActionSheetController);
 
   /** Completes after `ms` milliseconds. */
   delay(ms: number): Promise<boolean> {
@@ -76,5 +109,85 @@ export class GameService {
         console.log(`Lelve ${level} = ${own.filter((q) => q.level === level).length}`);
       }
     }
+  }
+
+  /** Online unless the connection type says "none" or "unknown"; with no type at all, the browser's online flag. */
+  checkInternet(): boolean {
+    const type = this.network.connectionType();
+    if (type === null) return this.network.isOnline();
+    const upper = type.toUpperCase();
+    return upper !== 'NONE' && upper !== 'UNKNOWN';
+  }
+
+  async showToastMessage(message: string): Promise<void> {
+    try {
+      const toast = await this.toasts.create({ message, position: 'bottom', color: 'dark', duration: 1000 });
+      await toast.present();
+    } catch (error) {
+      logFailure(error, 'Toast', 'present');
+    }
+  }
+
+  async showSocialSharingOptions(): Promise<void> {
+    addIcons({ logoWhatsapp, logoFacebook, logoTwitter, mail, close });
+    try {
+      const sheet = await this.sheets.create({
+        header: 'Social Share',
+        buttons: [
+          { text: 'WhatsApp', icon: 'logo-whatsapp', handler: () => this.socialSharing('whatsapp') },
+          { text: 'Facebook', icon: 'logo-facebook', handler: () => this.socialSharing('facebook') },
+          { text: 'Twitter', icon: 'logo-twitter', handler: () => this.socialSharing('twitter') },
+          { text: 'E-mail', icon: 'mail', handler: () => this.socialSharing('email') },
+          { text: 'Cancel', icon: 'close', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+    } catch (error) {
+      logFailure(error, 'Share', 'sheet');
+    }
+  }
+
+  socialSharing(channel: string): void {
+    const linkPart = '\n\n' + APP_SETTINGS.shareLink;
+    const done = (error: unknown) => logFailure(error, 'Share', channel);
+    switch (channel) {
+      case 'whatsapp':
+      case 'facebook':
+      case 'twitter':
+        this.share.shareVia(channel, SHARE_MESSAGE, null, linkPart).catch(done);
+        break;
+      case 'email':
+        this.share.shareViaEmail(SHARE_MESSAGE, 'Kovarin', []).catch(done);
+        break;
+    }
+  }
+
+  rateApp(): void {
+    if (!this.checkInternet()) {
+      this.showToastMessage('no_internet');
+      return;
+    }
+    const address = storeAddress(APP_SETTINGS.storePackageId);
+    if (address) this.browser.openOutside(address, BROWSER_OPTIONS);
+    else logFailure('not a package identifier', 'Rate', 'open');
+  }
+
+  showPrivacyPolicy(): void {
+    if (!this.checkInternet()) {
+      this.showToastMessage('no_internet');
+      return;
+    }
+    const address = webAddress(APP_SETTINGS.privacyPolicyUrl, document.baseURI);
+    if (address) this.browser.openInside(address, BROWSER_OPTIONS);
+    else logFailure('not a web address', 'Privacy Policy', 'open');
+  }
+
+  /** Replays an entrance animation from its start: the class is taken off and put back 10 ms later. */
+  addAnimation(elementId: string, kind: string): void {
+    const animation = ENTRANCES[kind];
+    const element = document.getElementById(elementId);
+    if (!animation || !element) return;
+    element.classList.remove(animation);
+    setTimeout(() => element.classList.add(animation), 10);
   }
 }

@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { close, shareSocial, star } from 'ionicons/icons';
+import { HELP_CLOSING_LINE, HELP_RULES } from '../data/texts';
+import { GameService } from '../services/game.service';
+
+/** The rules of the game in Malayalam, with sharing, rating and the privacy policy. */
+@Component({
+  selector: 'app-modal-help',
+  imports: [IonContent, IonButton, IonIcon],
+  templateUrl: './help-modal.html',
+  styleUrl: './dialogs.scss',
+})
+export class HelpModal {
+  private readonly modal = inject(ModalController);
+  private readonly game = inject(GameService);
+  readonly rules = HELP_RULES;
+  readonly closingLine = HELP_CLOSING_LINE;
+
+  constructor() {
+    addIcons({ shareSocial, close, star });
+  }
+
+  onShareClick(): void {
+    this.game.showSocialSharingOptions();
+  }
+
+  onClose(): void {
+    this.modal.dismiss('close');
+  }
+
+  onRate(): void {
+    this.game.rateApp();
+  }
+
+  showPrivacyPolicy(): void {
+    this.game.showPrivacyPolicy();
+  }
+}
