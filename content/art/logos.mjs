@@ -62,6 +62,29 @@ const adidas = () => {
   return out;
 };
 
+// two overlapping slanted P's
+const paypal = () => {
+  const P = 'M0,190 L30,0 L92,0 C142,0 166,26 158,68 C150,112 118,132 72,132 L50,132 L41,190 Z M58,38 L48,96 L72,96 C98,96 114,84 118,64 C122,46 110,38 90,38 Z';
+  return `<defs><clipPath id="lp"><path clip-rule="evenodd" transform="translate(150 75)" d="${P}"/></clipPath></defs>` +
+    `<path fill="#003087" fill-rule="evenodd" transform="translate(118 38)" d="${P}"/>` +
+    `<path fill="#009cde" fill-rule="evenodd" transform="translate(150 75)" d="${P}"/>` +
+    `<path fill="#012169" fill-rule="evenodd" clip-path="url(#lp)" transform="translate(118 38)" d="${P}"/>`;
+};
+
+// compass face with red and white needle
+const safari = () => {
+  let ticks = '';
+  for (let i = 0; i < 36; i++) {
+    const a = i * 10;
+    ticks += `<path d="M${pt(200, 150, 104, a)} L${pt(200, 150, i % 3 ? 96 : 88, a)}"/>`;
+  }
+  const tip1 = pt(200, 150, 92, -45), tip2 = pt(200, 150, 92, 135), s1 = pt(200, 150, 14, 45), s2 = pt(200, 150, 14, -135);
+  return `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#19d7ff"/><stop offset="1" stop-color="#1e64f0"/></linearGradient></defs>` +
+    `<circle cx="200" cy="150" r="128" fill="#e8e8ea"/><circle cx="200" cy="150" r="116" fill="url(#g)"/>` +
+    `<g stroke="#fff" stroke-width="3">${ticks}</g>` +
+    `<polygon fill="#ff3b30" points="${tip1} ${s1} ${s2}"/><polygon fill="#fff" points="${tip2} ${s1} ${s2}"/>`;
+};
+
 export default [
   // ---------------- level 1 ----------------
   { file: 'apple.jpg', svg: svg(
@@ -161,6 +184,39 @@ export default [
   { file: 'tata.jpg', svg: svg(
     `<ellipse cx="200" cy="150" rx="150" ry="112" fill="none" stroke="#1c4f9c" stroke-width="14"/>` +
     `<path fill="#1c4f9c" d="M70,98 C120,76 170,72 200,74 C230,72 280,76 330,98 C290,106 250,116 218,126 L210,256 L190,256 L182,126 C150,116 110,106 70,98 Z"/>`) },
+  // ---------------- level 4 ----------------
+  { file: 'sbi.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="120" fill="#22a2dc"/><circle cx="200" cy="150" r="30" fill="#fff"/>` +
+    `<rect x="189" y="150" width="22" height="130" fill="#fff"/>`) },
+  { file: 'chevrolet.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd65a"/><stop offset="0.55" stop-color="#f2b632"/><stop offset="1" stop-color="#c98a12"/></linearGradient></defs>` +
+    `<polygon fill="url(#g)" stroke="#9ea3a8" stroke-width="9" stroke-linejoin="round" points="82,112 168,112 176,84 246,84 238,112 336,112 316,188 232,188 224,216 154,216 162,188 62,188"/>`) },
+  { file: 'mitsubishi.jpg', svg: svg(
+    `<g fill="#e60012">` + [-90, 30, 150].map((a) =>
+      `<polygon points="200,165 ${pt(200, 165, 78, a - 30)} ${pt(200, 165, 135, a)} ${pt(200, 165, 78, a + 30)}"/>`).join('') + `</g>`) },
+  { file: 'tesla.jpg', svg: svg(
+    `<g fill="#e82127"><path d="M92,74 C150,46 250,46 308,74 L304,84 C250,62 150,62 96,84 Z"/>` +
+    `<path d="M98,104 C150,84 250,84 302,104 C280,114 252,118 226,116 L206,264 L194,264 L174,116 C148,118 120,114 98,104 Z"/></g>`) },
+  { file: 'amazon.jpg', svg: svg(
+    `<g fill="#ff9900"><path d="M62,132 C130,196 250,206 320,160 L326,172 C250,230 120,222 56,144 Z"/>` +
+    `<path d="M276,150 C298,144 322,142 342,146 C346,166 342,190 334,210 C330,214 326,212 327,206 C331,190 332,176 330,162 C316,160 300,160 282,162 C274,163 270,152 276,150 Z"/></g>`) },
+  { file: 'messenger.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0.1" y1="1" x2="0.9" y2="0"><stop offset="0" stop-color="#0099ff"/><stop offset="0.6" stop-color="#a033ff"/><stop offset="0.9" stop-color="#ff5280"/><stop offset="1" stop-color="#ff7061"/></linearGradient></defs>` +
+    `<path fill="url(#g)" d="M200,28 C130,28 78,78 78,144 C78,180 94,210 120,230 L120,272 L160,250 C172,254 186,256 200,256 C270,256 322,206 322,142 C322,78 270,28 200,28 Z"/>` +
+    `<polygon fill="#fff" points="112,182 178,112 214,144 290,104 222,176 186,144"/>`) },
+  { file: 'zoom.jpg', svg: svg(
+    `<rect x="72" y="22" width="256" height="256" rx="64" fill="#2d8cff"/>` +
+    `<rect x="112" y="108" width="126" height="88" rx="20" fill="#fff"/><polygon fill="#fff" points="248,136 292,108 292,196 248,168" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`) },
+  { file: 'pinterest.jpg', svg: svg(
+    `<defs><clipPath id="c"><circle cx="200" cy="150" r="122"/></clipPath></defs>` +
+    `<circle cx="200" cy="150" r="122" fill="#e60023"/>` +
+    `<g clip-path="url(#c)" fill="none" stroke="#fff" stroke-linecap="round" stroke-width="26">` +
+    `<path d="M150,178 C134,120 176,78 218,80 C262,82 282,114 276,150 C270,190 240,212 214,206 C198,202 192,190 194,178"/>` +
+    `<path d="M204,140 L166,300"/></g>`) },
+  { file: 'google-drive.jpg', svg: svg(
+    `<g transform="translate(0,-16)"><polygon fill="#0f9d58" points="160,45 200,114 100,287 60,218"/>` +
+    `<polygon fill="#ffcd40" points="160,45 240,45 340,218 260,218"/>` +
+    `<polygon fill="#4688f4" points="140,218 340,218 300,287 100,287"/></g>`) },
   { file: 'puma.jpg', svg: svg(
     `<g fill="none" stroke="#111" stroke-linecap="round" stroke-linejoin="round">` +
     `<path stroke-width="50" d="M150,186 C190,140 240,116 290,106"/>` +
@@ -204,4 +260,88 @@ export default [
   { file: 'windows.jpg', svg: svg(
     `<g fill="#0078d6"><polygon points="100,70 190,56 190,144 100,144"/><polygon points="200,54 310,38 310,144 200,144"/>` +
     `<polygon points="100,154 190,154 190,242 100,228"/><polygon points="200,154 310,154 310,260 200,244"/></g>`) },
+
+  // ---------------- level 5 ----------------
+  { file: 'bp.jpg', svg: svg(
+    `<polygon fill="#009b3a" points="${star(200, 150, 18, 124, 86)}"/>` +
+    `<polygon fill="#8dc63f" points="${star(200, 150, 18, 100, 70, -80)}"/>` +
+    `<polygon fill="#ffe600" points="${star(200, 150, 18, 78, 56)}"/>` +
+    `<circle cx="200" cy="150" r="50" fill="#fff"/><circle cx="200" cy="150" r="30" fill="#ffe600"/>`) },
+  { file: 'renault.jpg', svg: svg(
+    `<rect x="85" y="35" width="230" height="230" fill="#ffcc33"/>` +
+    `<polygon fill="none" stroke="#4a4d52" stroke-width="26" stroke-linejoin="miter" points="200,60 262,150 200,240 138,150"/>` +
+    `<polygon fill="none" stroke="#9a9ea4" stroke-width="6" points="200,84 245,150 200,216 155,150"/>`) },
+  { file: 'xbox.jpg', svg: svg(
+    `<defs><clipPath id="c"><circle cx="200" cy="150" r="122"/></clipPath></defs><circle cx="200" cy="150" r="122" fill="#107c10"/>` +
+    `<g fill="#fff" clip-path="url(#c)"><path d="M112,72 C168,104 236,168 292,238 C270,250 250,256 236,258 C212,200 160,130 112,72 Z"/>` +
+    `<path d="M288,72 C232,104 164,168 108,238 C130,250 150,256 164,258 C188,200 240,130 288,72 Z"/>` +
+    `</g>`) },
+  { file: 'hdfc-bank.jpg', svg: svg(
+    `<rect x="80" y="30" width="240" height="240" fill="#004c8f"/>` +
+    `<rect x="80" y="143" width="240" height="14" fill="#fff"/><rect x="193" y="30" width="14" height="240" fill="#fff"/>` +
+    `<rect x="144" y="94" width="112" height="112" fill="#fff"/><rect x="160" y="110" width="80" height="80" fill="#ed232a"/>`) },
+  { file: 'skype.jpg', svg: svg(
+    `<g fill="#00aff0"><circle cx="200" cy="150" r="106"/><circle cx="128" cy="80" r="58"/><circle cx="272" cy="220" r="58"/></g>` +
+    `<text x="200" y="212" font-family="DejaVu Sans" font-weight="bold" font-size="180" text-anchor="middle" fill="#fff">S</text>`) },
+  { file: 'reddit.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="125" fill="#ff4500"/>` +
+    `<g fill="#fff"><ellipse cx="200" cy="178" rx="82" ry="56"/><circle cx="126" cy="146" r="20"/><circle cx="274" cy="146" r="20"/>` +
+    `<circle cx="252" cy="70" r="15"/></g>` +
+    `<path d="M204,124 L216,66 L252,74" fill="none" stroke="#fff" stroke-width="9" stroke-linejoin="round"/>` +
+    `<g fill="#ff4500"><circle cx="170" cy="170" r="14"/><circle cx="230" cy="170" r="14"/></g>` +
+    `<path d="M168,206 C188,220 212,220 232,206" fill="none" stroke="#ff4500" stroke-width="8" stroke-linecap="round"/>`) },
+  { file: 'adobe.jpg', svg: svg(
+    `<g fill="#fa0f00"><polygon points="92,44 170,44 92,256"/><polygon points="230,44 308,44 308,256"/>` +
+    `<polygon points="200,116 258,256 218,256 200,208 160,208"/></g>`) },
+  { file: 'lacoste.jpg', svg: svg(`<g transform="translate(200 150) scale(1.12) translate(-205 -148)">` +
+    `<polygon fill="#d52b1e" points="298,146 350,100 354,166"/>` +
+    `<g fill="#fff"><polygon points="312,134 318,142 322,128"/><polygon points="328,120 334,128 338,114"/><polygon points="314,154 320,146 324,158"/><polygon points="330,158 336,150 340,162"/></g>` +
+    `<path fill="#1f7a3d" d="M72,86 C54,104 56,142 84,158 C104,170 132,180 172,184 C212,188 252,186 290,174 L352,180 C362,180 364,170 356,166 L300,146 L350,102 C356,96 350,88 342,92 L288,122 C260,116 220,112 180,116 C140,120 112,130 96,128 C82,124 76,108 82,94 C84,86 78,80 72,86 Z"/>` +
+    `<path fill="#1f7a3d" d="M248,180 L262,210 L284,214 L280,202 L268,200 L264,178 Z M136,180 L122,208 L100,212 L104,200 L114,198 L120,178 Z"/>` +
+    `<circle cx="278" cy="128" r="4" fill="#fff"/>` +
+    `<g fill="none" stroke="#145a2b" stroke-width="3"><path d="M140,122 L146,132 L152,121 L158,131 L164,119 L170,130 L176,118 L182,129 L188,117 L194,128 L200,117 L206,128 L212,117 L218,128 L224,118"/></g></g>`) },
+  { file: 'huawei.jpg', svg: svg(
+    `<g fill="#cf0a2c">` + [[-10, 190], [-36, 172], [-62, 146], [-88, 112], [10, 190], [36, 172], [62, 146], [88, 112]].map(([a, L]) =>
+      `<path transform="translate(200 240) rotate(${a})" d="M0,-6 C-30,-${L * 0.55} -22,-${L} 0,-${L} C22,-${L} 30,-${L * 0.55} 0,-6 Z"/>`).join('') + `</g>`) },
+  { file: 'paypal.jpg', svg: svg(paypal()) },
+  { file: 'app-store.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1ac8fc"/><stop offset="1" stop-color="#1a6ee8"/></linearGradient></defs>` +
+    `<rect x="72" y="22" width="256" height="256" rx="60" fill="url(#g)"/>` +
+    `<g stroke="#fff" stroke-width="22" stroke-linecap="round"><path d="M212,76 L140,204"/><path d="M190,76 L270,214"/><path d="M118,176 L282,176"/><path d="M124,226 L116,238"/></g>`) },
+  { file: 'bluetooth.jpg', svg: svg(
+    `<rect x="130" y="22" width="140" height="256" rx="70" fill="#0082fc"/>` +
+    `<path fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" stroke-linejoin="miter" d="M160,104 L240,178 L200,216 L200,84 L240,122 L160,196"/>`) },
+
+  // ---------------- level 6 ----------------
+  { file: 'citroen.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9aa0a6"/><stop offset="1" stop-color="#3f4449"/></linearGradient></defs>` +
+    `<g fill="url(#g)"><path d="M92,146 C140,118 170,98 200,66 C230,98 260,118 308,146 L308,188 C260,160 230,140 200,108 C170,140 140,160 92,188 Z"/>` +
+    `<path d="M92,216 C140,188 170,168 200,136 C230,168 260,188 308,216 L308,258 C260,230 230,210 200,178 C170,210 140,230 92,258 Z"/></g>`) },
+  { file: 'lexus.jpg', svg: svg(
+    `<ellipse cx="200" cy="150" rx="155" ry="105" fill="none" stroke="#5a5e63" stroke-width="13"/>` +
+    `<path fill="none" stroke="#5a5e63" stroke-width="24" stroke-linejoin="miter" d="M214,62 L154,210 C220,212 292,206 338,180"/>`) },
+  { file: 'vlc.jpg', svg: svg(
+    `<path fill="#ff8800" d="M186,40 L214,40 L282,236 L118,236 Z"/>` +
+    `<polygon fill="#fff" points="172,86 228,86 242,128 158,128"/><polygon fill="#fff" points="144,168 256,168 270,210 130,210"/>` +
+    `<rect x="88" y="232" width="224" height="32" rx="10" fill="#ff8800"/>`) },
+  { file: 'rolex.jpg', svg: svg(
+    `<g fill="#c9a227"><polygon points="132,206 112,118 150,164 156,96 184,154 200,80 216,154 244,96 250,164 288,118 268,206"/>` +
+    `<rect x="126" y="212" width="148" height="30" rx="14"/>` +
+    `<circle cx="112" cy="108" r="15"/><circle cx="156" cy="84" r="15"/><circle cx="200" cy="66" r="15"/><circle cx="244" cy="84" r="15"/><circle cx="288" cy="108" r="15"/></g>`) },
+  { file: 'motorola.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="122" fill="#0d2c6c"/>` +
+    `<path fill="none" stroke="#fff" stroke-width="24" stroke-linejoin="miter" stroke-miterlimit="8" d="M106,232 C120,160 146,104 168,72 L200,160 L232,72 C254,104 280,160 294,232"/>`) },
+  { file: 'dropbox.jpg', svg: svg(
+    `<g fill="#0061ff">` + [[142, 88], [258, 88], [142, 162], [258, 162]].map(([x, y]) =>
+      `<polygon points="${x - 58},${y} ${x},${y - 37} ${x + 58},${y} ${x},${y + 37}"/>`).join('') +
+    `<polygon points="142,220 200,183 258,220 200,257"/></g>`) },
+  { file: 'safari.jpg', svg: svg(safari()) },
+  { file: 'discord.jpg', svg: svg(
+    `<rect x="72" y="22" width="256" height="256" rx="60" fill="#5865f2"/>` +
+    `<path fill="#fff" d="M130,98 C150,88 168,84 180,82 L188,98 C196,97 204,97 212,98 L220,82 C232,84 250,88 270,98 C292,130 304,166 300,206 C282,220 264,228 248,232 L236,212 C244,209 252,205 258,200 C220,218 180,218 142,200 C148,205 156,209 164,212 L152,232 C136,228 118,220 100,206 C96,166 108,130 130,98 Z"/>` +
+    `<g fill="#5865f2"><ellipse cx="166" cy="162" rx="19" ry="22"/><ellipse cx="234" cy="162" rx="19" ry="22"/></g>`) },
+  { file: 'roblox.jpg', svg: svg(
+    `<g transform="rotate(15 200 150)"><rect x="105" y="55" width="190" height="190" rx="6" fill="#222"/><rect x="176" y="126" width="48" height="48" fill="#fff"/></g>`) },
+  { file: 'natgeo.jpg', svg: svg(
+    `<rect x="142" y="36" width="116" height="228" fill="none" stroke="#ffce00" stroke-width="26"/>`) },
 ];
