@@ -1,4 +1,5 @@
-import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, importProvidersFrom, isDevMode, provideZonelessChangeDetection } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -20,5 +21,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md', hardwareBackButton: true, useSetInputAPI: true }),
     importProvidersFrom(IonicStorageModule.forRoot()),
     providePlatform(),
+    // After one visit the whole game works offline; a new version is taken up at the next start.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:5000' }),
   ],
 };
