@@ -1,26 +1,191 @@
 import { Injectable } from '@angular/core';
 import { AdEventName, AdNetwork, AdUnitConfig, BannerAdUnit, FullScreenAdUnit } from './ad-network';
 
-const notLoaded = () => Promise.reject(new Error('No ad loaded'));
+/** How long a house ad takes to "load", like a real network's round trip. */
+const LOAD_MS = 1200;
+const REWARD_SECONDS = 15;
 
-/** A network that never has an ad: every show fails and nothing changes on screen. */
+interface HouseAd {
+  title: string;
+  text: string;
+  colour: string;
+}
+
+/** The house ads promote the game itself. */
+const HOUSE_ADS: HouseAd[] = [
+  { title: 'Enjoying Kovarin?', text: 'Rate it \u2605\u2605\u2605\u2605\u2605 and tell us what you think.', colour: '#3880ff' },
+  { title: 'Play with friends', text: 'Share Kovarin and see who passes all 12 levels first.', colour: '#2dd36f' },
+];
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text = ''): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.setAttribute('style', style);
+  node.textContent = text;
+  return node;
+}
+
+function closeButton(onClose: () => void): HTMLButtonElement {
+  const button = element(
+    'button',
+    'position:absolute;top:12px;right:12px;width:48px;height:48px;border-radius:50%;border:none;' +
+      'background:rgba(0,0,0,.55);color:#fff;font-size:24px;cursor:pointer;',
+    '\u2715',
+  );
+  button.type = 'button';
+  button.setAttribute('aria-label', 'Close ad');
+  button.addEventListener('click', onClose);
+  return button;
+}
+
+function fullScreenLayer(ad: HouseAd, kind: string): HTMLDivElement {
+  const layer = element(
+    'div',
+    `position:fixed;inset:0;z-index:99998;display:flex;flex-direction:column;align-items:center;justify-content:center;` +
+      `gap:16px;padding:24px;background:${ad.colour};color:#fff;font-family:sans-serif;text-align:center;`,
+  );
+  layer.className = `house-ad house-ad-${kind}`;
+  layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-label', 'Advertisement');
+  layer.append(
+    element('div', 'font-size:12px;opacity:.8;letter-spacing:.1em;', 'AD'),
+    element('div', 'font-size:28px;font-weight:700;', ad.title),
+    element('div', 'font-size:18px;max-width:320px;', ad.text),
+  );
+  return layer;
+}
+
+/** A unit that loads after a moment (or fails offline) and can be shown once per load. */
+class HouseUnit {
+  config: AdUnitConfig | null = null;
+  loaded = false;
+  private loading: Promise<unknown> | null = null;
+
+  constructor(private readonly onLoaded: () => void = () => {}) {}
+
+  prepare(): Promise<unknown> {
+    if (!navigator.onLine) return Promise.reject(new Error('No network connection'));
+    if (this.loaded) return Promise.resolve(true);
+    this.loading ??= new Promise((resolve) =>
+      setTimeout(() => {
+        this.loading = null;
+        this.loaded = true;
+        this.onLoaded();
+        resolve(true);
+      }, LOAD_MS),
+    );
+    return this.loading;
+  }
+
+  isReady(): Promise<unknown> {
+    return this.loaded ? Promise.resolve(true) : Promise.reject(new Error('No ad loaded'));
+  }
+
+  /** Takes the loaded ad; false when there is none. */
+  take(): boolean {
+    if (!this.loaded) return false;
+    this.loaded = false;
+    return true;
+  }
+}
+
+/**
+ * Our own advertising network for browsers: house ads drawn by the game, with the timing and events of a
+ * real network. The banner is a 320 x 50 strip at the bottom for which the app's view makes room.
+ */
 @Injectable()
 export class WebAdNetwork extends AdNetwork {
-  readonly banner: BannerAdUnit = { config: (_: AdUnitConfig) => {}, prepare: notLoaded };
-  readonly interstitial: FullScreenAdUnit = {
-    config: (_: AdUnitConfig) => {},
-    prepare: notLoaded,
-    isReady: notLoaded,
-    show: notLoaded,
-  };
-  readonly rewardVideo: FullScreenAdUnit = {
-    config: (_: AdUnitConfig) => {},
-    prepare: notLoaded,
-    isReady: notLoaded,
-    show: notLoaded,
+  private readonly listeners = new Map<AdEventName, Set<() => void>>();
+  private readonly bannerUnit = new HouseUnit(() => this.placeBanner());
+  private readonly interstitialUnit = new HouseUnit();
+  private readonly rewardUnit = new HouseUnit(() => this.emit('rewardvideo.events.LOAD'));
+  private adIndex = 0;
+
+  readonly banner: BannerAdUnit = {
+    config: (config) => void (this.bannerUnit.config = config),
+    prepare: () => this.bannerUnit.prepare(),
   };
 
-  on(_event: AdEventName, _handler: () => void): () => void {
-    return () => {};
+  readonly interstitial: FullScreenAdUnit = {
+    config: (config) => void (this.interstitialUnit.config = config),
+    prepare: () => this.interstitialUnit.prepare(),
+    isReady: () => this.interstitialUnit.isReady(),
+    show: () => this.showInterstitial(),
+  };
+
+  readonly rewardVideo: FullScreenAdUnit = {
+    config: (config) => void (this.rewardUnit.config = config),
+    prepare: () => this.rewardUnit.prepare(),
+    isReady: () => this.rewardUnit.isReady(),
+    show: () => this.showRewardVideo(),
+  };
+
+  on(event: AdEventName, handler: () => void): () => void {
+    const set = this.listeners.get(event) ?? new Set();
+    set.add(handler);
+    this.listeners.set(event, set);
+    return () => set.delete(handler);
+  }
+
+  private emit(event: AdEventName): void {
+    for (const handler of [...(this.listeners.get(event) ?? [])]) handler();
+  }
+
+  private nextAd(): HouseAd {
+    return HOUSE_ADS[this.adIndex++ % HOUSE_ADS.length];
+  }
+
+  private placeBanner(): void {
+    if (document.getElementById('house-banner') || this.bannerUnit.config?.autoShow === false) return;
+    const ad = this.nextAd();
+    const strip = element(
+      'div',
+      `position:fixed;left:50%;bottom:0;transform:translateX(-50%);z-index:99990;width:320px;height:50px;` +
+        `display:flex;align-items:center;justify-content:center;gap:8px;background:${ad.colour};color:#fff;` +
+        `font:600 14px sans-serif;border-radius:4px 4px 0 0;`,
+    );
+    strip.id = 'house-banner';
+    strip.setAttribute('role', 'complementary');
+    strip.setAttribute('aria-label', 'Advertisement');
+    strip.append(element('span', 'font-size:10px;opacity:.8;', 'AD'), element('span', '', ad.title));
+    document.body.appendChild(strip);
+    // The app's view ends above the banner instead of under it.
+    document.documentElement.style.setProperty('--house-banner-height', '50px');
+    document.body.classList.add('has-banner');
+  }
+
+  private async showInterstitial(): Promise<unknown> {
+    if (!this.interstitialUnit.take()) throw new Error('No ad loaded');
+    const layer = fullScreenLayer(this.nextAd(), 'interstitial');
+    layer.append(
+      closeButton(() => {
+        layer.remove();
+        this.emit('interstitial.events.CLOSE');
+      }),
+    );
+    document.body.appendChild(layer);
+    return true;
+  }
+
+  private async showRewardVideo(): Promise<unknown> {
+    if (!this.rewardUnit.take()) throw new Error('No ad loaded');
+    const layer = fullScreenLayer(this.nextAd(), 'reward');
+    let left = REWARD_SECONDS;
+    const counter = element('div', 'font-size:40px;font-weight:700;', String(left));
+    counter.setAttribute('aria-live', 'off');
+    counter.className = 'house-ad-countdown';
+    const finish = (rewarded: boolean) => {
+      clearInterval(timer);
+      layer.remove();
+      if (rewarded) this.emit('rewardvideo.events.REWARD');
+      this.emit('rewardvideo.events.CLOSE');
+    };
+    const timer = setInterval(() => {
+      left -= 1;
+      counter.textContent = String(left);
+      if (left <= 0) finish(true);
+    }, 1000);
+    layer.append(counter, closeButton(() => finish(false)));
+    document.body.appendChild(layer);
+    return true;
   }
 }
