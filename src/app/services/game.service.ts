@@ -3,7 +3,7 @@ import { ActionSheetController, ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, logoFacebook, logoTwitter, logoWhatsapp, mail } from 'ionicons/icons';
 import { SHARE_MESSAGE } from '../data/texts';
-import { Category, Question } from '../models';
+import { Category, LevelStatus, Question, ScoreRecord } from '../models';
 import { ExternalBrowser } from '../platform/external-browser';
 import { NetworkStatus } from '../platform/network-status';
 import { Share } from '../platform/share';
@@ -13,6 +13,11 @@ import { LocalStore } from './local-store';
 import { SettingsStore } from './settings-store';
 import { SoundPlayer } from './sound-player';
 import { logFailure } from './log';
+import { formatTimestamp } from './timestamp';
+import { DEFAULT_SCORE, QUIZ_LEVELS, levelTable, orderHistory } from '../quiz/levels';
+import { drawQuiz } from '../quiz/quiz-draw';
+import { RandomSource } from '../quiz/scheduler';
+import { readHistory, unreadableHistoryKey } from '../quiz/score-history';
 
 const DEFAULT_FONT_CLASS = 'custom_fontsize_4';
 const BROWSER_OPTIONS = 'zoom=no,hideurlbar=yes';
@@ -47,6 +52,10 @@ export class GameService {
   private readonly browser = inject(ExternalBrowser);
   private readonly toasts = inject(ToastController);
   private readonly sheets = inject(ActionSheetController);
+
+  readonly quizLevels = QUIZ_LEVELS;
+  /** Stands for an empty history in `getUserScore`; never changed. */
+  readonly defaultScore: Readonly<ScoreRecord> = DEFAULT_SCORE;
 
   /** Completes after `ms` milliseconds. */
   delay(ms: number): Promise<boolean> {
@@ -96,6 +105,62 @@ export class GameService {
 
   displayInterstitialAd(): void {
     this.ads.showInterstitialAd();
+  }
+
+  /**
+   * Draws a quiz of the level from the chosen categories and stores it under "quiz".
+   * An empty pool leaves "quiz" as it was and completes with false, so no empty quiz reaches the quiz screen.
+   */
+  async prepareQuiz(
+    questions: readonly Question[],
+    categoryIds: readonly (number | string)[],
+    level: number | string,
+    random: RandomSource = Math.random,
+  ): Promise<boolean> {
+    const quiz = drawQuiz(questions, categoryIds, level, random);
+    if (quiz.length === 0) return false;
+    await this.store.setJson('quiz', quiz);
+    return true;
+  }
+
+  /**
+   * Appends a passed quiz to "scores"; `level` may come as the route's text ("3" is stored as 3).
+   * A history that cannot be read is first kept under a key of its own, so no earned pass is lost.
+   */
+  async setUserScore(
+    level: number | string,
+    correctAnswers: number,
+    wrongAnswers: number,
+    percentage: number,
+  ): Promise<boolean> {
+    const dateTime = formatTimestamp();
+    const record: ScoreRecord = {
+      dateTime,
+      level: Number(level),
+      correctAnswers,
+      wrongAnswers,
+      percentage,
+    };
+    const history = await readHistory(this.store);
+    if (history.unreadable !== null) {
+      const key = unreadableHistoryKey(dateTime);
+      await this.store.set(key, history.unreadable);
+      logFailure(`unreadable history kept under ${key}`, 'Scores', 'setUserScore');
+    }
+    await this.store.setJson('scores', [...history.records, record]);
+    return true;
+  }
+
+  /** The whole history by level descending, then time ascending; the default record alone when it is empty. */
+  async getUserScore(): Promise<ScoreRecord[]> {
+    const { records } = await readHistory(this.store);
+    const ordered = orderHistory(records);
+    return ordered.length > 0 ? ordered : [{ ...DEFAULT_SCORE }];
+  }
+
+  /** The 12-level table computed afresh from the history; despite the name it stores nothing. */
+  async setUserLevel(): Promise<LevelStatus[]> {
+    return levelTable((await readHistory(this.store)).records);
   }
 
   /** Diagnostic: per category, its question count and the count at each level. */

@@ -1,0 +1,225 @@
+import { TestBed } from '@angular/core/testing';
+import { providePlatform } from '../platform/providers';
+import { question, questions, scoreRecord } from '../testing/fixtures';
+import { MemoryLocalStore } from '../testing/memory-local-store';
+import { AdManager } from './ad-manager';
+import { GameService } from './game.service';
+import { LocalStore } from './local-store';
+import { SoundPlayer } from './sound-player';
+
+function setup(initial: Record<string, string> = {}) {
+  localStorage.clear();
+  const store = new MemoryLocalStore(initial);
+  const sound: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      providePlatform(),
+      { provide: LocalStore, useValue: store },
+      { provide: AdManager, useValue: { showInterstitialAd: () => {} } },
+      {
+        provide: SoundPlayer,
+        useValue: {
+          play: (key: string) => sound.push(`play ${key}`),
+          stop: (key: string) => sound.push(`stop ${key}`),
+          unload: (key: string) => sound.push(`unload ${key}`),
+        },
+      },
+    ],
+  });
+  return { game: TestBed.inject(GameService), store, sound };
+}
+
+const stored = (store: MemoryLocalStore, key: string) => JSON.parse(store.data.get(key)!);
+
+describe('GameService', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 23, 11, 28, 0));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  describe('prepareQuiz', () => {
+    const bank = [
+      ...questions(10, { category_id: 1, level: 2 }, 1),
+      ...questions(10, { category_id: 2, level: 2 }, 11),
+      ...questions(10, { category_id: 3, level: 2 }, 21),
+      ...questions(5, { category_id: 1, level: 3 }, 31),
+    ];
+
+    it('stores up to 15 questions of the level from the chosen categories and completes with true', async () => {
+      const { game, store } = setup();
+      expect(await game.prepareQuiz(bank, ['1', '2'], 2)).toBe(true);
+      const quiz = stored(store, 'quiz');
+      expect(quiz).toHaveLength(15);
+      expect(new Set(quiz.map((q: { id: number }) => q.id)).size).toBe(15);
+      expect(
+        quiz.every(
+          (q: { level: number; category_id: number }) => q.level === 2 && q.category_id < 3,
+        ),
+      ).toBe(true);
+    });
+
+    it('replaces "quiz" whole on each call, drawing afresh', async () => {
+      const { game, store } = setup();
+      let u = 0;
+      const random = () => (u = (u + 0.37) % 1);
+      await game.prepareQuiz(bank, [1, 2, 3], 2, random);
+      const first = store.data.get('quiz');
+      await game.prepareQuiz(bank, [1], 3, random);
+      expect(store.data.get('quiz')).not.toBe(first);
+      expect(
+        stored(store, 'quiz')
+          .map((q: { id: number }) => q.id)
+          .sort(),
+      ).toEqual([31, 32, 33, 34, 35]);
+    });
+
+    it('leaves "quiz" untouched and completes with false for an empty pool', async () => {
+      const { game, store } = setup({ quiz: '[{"id":99}]' });
+      expect(await game.prepareQuiz(bank, [1, 2, 3], 7)).toBe(false);
+      expect(await game.prepareQuiz(bank, [], 2)).toBe(false);
+      expect(store.data.get('quiz')).toBe('[{"id":99}]');
+      expect(store.writes).toEqual([]);
+    });
+
+    it('never completes when the write never does', async () => {
+      const { game, store } = setup();
+      store.holdWrites = true;
+      let done = false;
+      void game.prepareQuiz([question()], [1], 1).then(() => (done = true));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(done).toBe(false);
+    });
+  });
+
+  describe('the score history', () => {
+    it('stores the level "3" as the number 3, the percentage with all its digits, in stored member order', async () => {
+      const { game, store } = setup();
+      expect(await game.setUserScore('3', 13, 2, 86.66666666666667)).toBe(true);
+      expect(store.data.get('scores')).toBe(
+        '[{"dateTime":"2026-12-23 11:28:00","level":3,"correctAnswers":13,"wrongAnswers":2,"percentage":86.66666666666667}]',
+      );
+      const table = await game.setUserLevel();
+      expect(table.slice(0, 4).map((e) => [e.status, e.score])).toEqual([
+        [1, ''],
+        [0, ''],
+        [1, 86.66666666666667],
+        [1, ''],
+      ]);
+      expect(table[4].status).toBe(0);
+    });
+
+    it('writes 80 without a fraction and appends without touching earlier records', async () => {
+      const { game, store } = setup();
+      await game.setUserScore(1, 12, 3, 80);
+      const first = store.data.get('scores')!;
+      vi.setSystemTime(new Date(2026, 11, 24, 8, 0, 0));
+      await game.setUserScore(1, 15, 0, 100);
+      expect(first).toContain('"percentage":80}');
+      expect(store.data.get('scores')!.startsWith(first.slice(0, -1) + ',')).toBe(true);
+      expect(stored(store, 'scores')).toHaveLength(2);
+      expect((await game.setUserLevel())[0].score).toBe(100);
+    });
+
+    it('reads an empty history as the default record alone, which appends never change', async () => {
+      const { game } = setup();
+      const empty = [
+        { dateTime: '', level: 1, correctAnswers: '', wrongAnswers: '', percentage: '' },
+      ];
+      expect(await game.getUserScore()).toEqual(empty);
+      (await game.getUserScore())[0].level = 9;
+      await game.setUserScore(2, 12, 3, 80);
+      expect(game.defaultScore).toEqual(empty[0]);
+      expect(game.quizLevels).toBe(12);
+    });
+
+    it('orders the whole history by level descending, then time ascending', async () => {
+      const a = scoreRecord({ level: 1, dateTime: '2026-01-02 00:00:00' });
+      const b = scoreRecord({ level: 3, dateTime: '2026-01-05 00:00:00' });
+      const c = scoreRecord({ level: 1, dateTime: '2026-01-01 00:00:00' });
+      const { game } = setup({ scores: JSON.stringify([a, b, c]) });
+      expect(await game.getUserScore()).toEqual([b, c, a]);
+    });
+
+    it('computes the level table afresh from the history, 12 entries always', async () => {
+      const { game } = setup();
+      expect((await game.setUserLevel()).map((e) => e.status)).toEqual([
+        1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0,
+      ]);
+    });
+
+    describe.each([
+      ['not JSON', '[{"dateTime":'],
+      ['not a list', '{"level":1}'],
+    ])('an unreadable "scores" (%s)', (_, text) => {
+      it('reads as an empty history and is kept under its own key before the next pass replaces it', async () => {
+        const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+        const { game, store } = setup({ scores: text });
+        expect((await game.setUserLevel()).map((e) => e.status)).toEqual([1, ...Array(11).fill(0)]);
+        expect(await game.getUserScore()).toEqual([game.defaultScore]);
+
+        await game.setUserScore('2', 12, 3, 80);
+        expect(store.data.get('scores_unreadable_20261223112800')).toBe(text);
+        expect(stored(store, 'scores')).toEqual([
+          {
+            dateTime: '2026-12-23 11:28:00',
+            level: 2,
+            correctAnswers: 12,
+            wrongAnswers: 3,
+            percentage: 80,
+          },
+        ]);
+        expect(store.writes.map((w) => w.key)).toEqual([
+          'scores_unreadable_20261223112800',
+          'scores',
+        ]);
+        expect(log).toHaveBeenCalledWith(
+          'Scores - setUserScore : unreadable history kept under scores_unreadable_20261223112800',
+        );
+        expect(log.mock.calls.some(([line]) => String(line).startsWith('Scores - read : '))).toBe(
+          true,
+        );
+      });
+    });
+  });
+
+  describe('sound operations', () => {
+    it.each([
+      ['nothing stored', null, 'true'],
+      ['an empty text', '', 'true'],
+      ['"false"', 'false', 'false'],
+      ['"true"', 'true', 'true'],
+    ])('getAudioSatus with %s yields %s and leaves it stored', async (_, value, expected) => {
+      const { game } = setup();
+      if (value !== null) localStorage.setItem('audio_status', value);
+      expect(await game.getAudioSatus()).toBe(expected);
+      expect(localStorage.getItem('audio_status')).toBe(expected);
+    });
+
+    it('passes plays and stops on, and unloads both sounds in order', () => {
+      const { game, sound } = setup();
+      game.playAudio('correct-answer');
+      game.stopAudio('wrong-answer');
+      game.unloadAudios();
+      expect(sound).toEqual([
+        'play correct-answer',
+        'stop wrong-answer',
+        'stop correct-answer',
+        'stop wrong-answer',
+        'unload correct-answer',
+        'unload wrong-answer',
+      ]);
+    });
+
+    it('setAudioSatus writes the text as given', () => {
+      const { game } = setup();
+      game.setAudioSatus('false');
+      expect(localStorage.getItem('audio_status')).toBe('false');
+    });
+  });
+});
