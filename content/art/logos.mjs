@@ -344,4 +344,127 @@ export default [
     `<g transform="rotate(15 200 150)"><rect x="105" y="55" width="190" height="190" rx="6" fill="#222"/><rect x="176" y="126" width="48" height="48" fill="#fff"/></g>`) },
   { file: 'natgeo.jpg', svg: svg(
     `<rect x="142" y="36" width="116" height="228" fill="none" stroke="#ffce00" stroke-width="26"/>`) },
+
+  // ---------------- level 7 ----------------
+  { file: 'subaru.jpg', svg: svg(
+    `<ellipse cx="200" cy="150" rx="165" ry="110" fill="#0a3a7e"/>` +
+    `<g fill="#fff"><polygon points="${star(140, 128, 4, 50, 11, -90)}"/>` +
+    [[232, 92], [284, 120], [268, 176], [214, 190], [318, 178]].map(([x, y]) => `<polygon points="${star(x, y, 4, 24, 6, -90)}"/>`).join('') + `</g>`) },
+  { file: 'mazda.jpg', svg: svg(
+    `<ellipse cx="200" cy="150" rx="150" ry="118" fill="none" stroke="#6b7075" stroke-width="14"/>` +
+    `<path fill="none" stroke="#6b7075" stroke-width="15" stroke-linejoin="round" d="M200,250 C140,222 86,170 62,122 C130,116 176,138 200,180 C224,138 270,116 338,122 C314,170 260,222 200,250 Z"/>`) },
+  { file: 'axis-bank.jpg', svg: svg(
+    `<g fill="#97144d"><polygon points="196,40 86,262 198,262 234,188"/><polygon points="214,74 324,262 252,262 246,248"/></g>`) },
+  { file: 'beats.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="125" fill="#e01f3d"/>` +
+    `<circle cx="210" cy="168" r="50" fill="none" stroke="#fff" stroke-width="26"/><rect x="134" y="62" width="26" height="106" fill="#fff"/>`) },
+  { file: 'nintendo-switch.jpg', svg: svg(
+    `<path fill="none" stroke="#e60012" stroke-width="20" d="M190,40 L150,40 C116,40 92,64 92,98 L92,202 C92,236 116,260 150,260 L190,260 Z"/>` +
+    `<circle cx="146" cy="104" r="22" fill="#e60012"/>` +
+    `<path fill="#e60012" d="M210,30 L250,30 C290,30 318,58 318,98 L318,202 C318,242 290,270 250,270 L210,270 Z"/>` +
+    `<circle cx="262" cy="168" r="24" fill="#fff"/>`) },
+  { file: 'airbnb.jpg', svg: svg(
+    `<path fill="none" stroke="#ff5a5f" stroke-width="22" stroke-linejoin="round" d="M200,60 C184,60 174,72 166,90 L108,214 C96,244 118,266 146,262 C168,258 184,242 200,220 C216,242 232,258 254,262 C282,266 304,244 292,214 L234,90 C226,72 216,60 200,60 Z M200,220 C178,192 166,170 166,152 C166,132 182,120 200,120 C218,120 234,132 234,152 C234,170 222,192 200,220 Z"/>`) },
+  { file: 'tinder.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0" y1="1" x2="0.6" y2="0"><stop offset="0" stop-color="#fd267a"/><stop offset="1" stop-color="#ff6036"/></linearGradient></defs>` +
+    `<path fill="url(#g)" d="M200,268 C136,268 100,226 102,178 C104,140 128,110 152,92 C152,118 160,134 176,144 C178,98 202,58 244,34 C236,76 256,102 278,134 C294,158 300,180 298,198 C296,238 260,268 200,268 Z"/>`) },
+  { file: 'myntra.jpg', svg: svg(
+    `<polygon fill="#ff9a2c" points="80,250 130,58 166,58 126,250"/>` +
+    `<polygon fill="#ff3f6c" points="130,58 166,58 220,200 186,250"/>` +
+    `<polygon fill="#e52569" points="186,250 220,200 270,58 310,58"/>` +
+    `<polygon fill="#ff3f6c" points="270,58 310,58 330,250 290,250"/>`) },
+  { file: 'jordan.jpg', svg: svg(
+    `<g fill="none" stroke="#111" stroke-linecap="round" stroke-linejoin="round">` +
+    `<path stroke-width="30" d="M204,100 L192,160"/>` +
+    `<path stroke-width="13" d="M210,92 L232,62 L246,40"/>` +
+    `<path stroke-width="12" d="M196,102 L166,128 L140,136"/>` +
+    `<path stroke-width="17" d="M194,160 L236,186 L262,236 L286,240"/>` +
+    `<path stroke-width="17" d="M188,162 L160,204 L116,228 L98,248"/></g>` +
+    `<circle cx="212" cy="74" r="14" fill="#111"/><circle cx="256" cy="30" r="15" fill="#111"/>`) },
+  { file: 'firefox.jpg', svg: svg(
+    `<defs><radialGradient id="gl" cx="0.4" cy="0.4" r="0.7"><stop offset="0" stop-color="#a05bf2"/><stop offset="1" stop-color="#3a2a9e"/></radialGradient>` +
+    `<linearGradient id="gf" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#ffd43b"/><stop offset="0.5" stop-color="#ff8a1f"/><stop offset="1" stop-color="#e8232f"/></linearGradient></defs>` +
+    `<circle cx="200" cy="156" r="96" fill="url(#gl)"/>` +
+    `<path fill="url(#gf)" d="M112,70 C96,96 92,124 96,150 C102,214 150,266 212,268 C280,270 330,214 328,150 C326,98 294,60 262,44 C282,74 288,100 282,126 C274,98 252,78 226,70 C248,94 252,120 240,146 C236,116 214,100 190,98 C164,98 146,116 148,140 C150,164 170,180 196,180 C226,180 246,160 248,134 C262,176 236,222 192,226 C142,230 106,192 110,146 C112,118 122,92 112,70 Z"/>`) },
+
+  // ---------------- level 8 ----------------
+  { file: 'slack.png', svg: svg(
+    [['#36c5f0', 0], ['#2eb67d', 90], ['#ecb22e', 180], ['#e01e5a', 270]].map(([c, a]) =>
+      `<g transform="rotate(${a} 200 150)" fill="${c}"><rect x="72" y="102" width="116" height="36" rx="18"/><path d="M152,76 C152,66 160,58 170,58 C180,58 188,66 188,76 L188,94 L170,94 C160,94 152,86 152,76 Z"/></g>`).join('')) },
+  { file: 'opel.jpg', svg: svg(
+    `<rect x="0" y="0" width="400" height="300" fill="#f7f21b"/>` +
+    `<circle cx="200" cy="150" r="104" fill="none" stroke="#111" stroke-width="16"/>` +
+    `<polygon fill="#111" points="52,142 236,122 200,160 348,158 164,178 200,140"/>`) },
+  { file: 'walmart.jpg', svg: svg(
+    `<g fill="#ffc220">` + [0, 60, 120, 180, 240, 300].map((a) =>
+      `<rect x="186" y="38" width="28" height="82" rx="14" transform="rotate(${a} 200 150)"/>`).join('') + `</g>`) },
+  { file: 'indian-oil.jpg', svg: svg(
+    `<defs><clipPath id="c"><circle cx="200" cy="150" r="110"/></clipPath></defs>` +
+    `<circle cx="200" cy="150" r="124" fill="#1b3f8f"/><circle cx="200" cy="150" r="116" fill="#fff"/><circle cx="200" cy="150" r="110" fill="#f37022"/>` +
+    `<g clip-path="url(#c)"><rect x="80" y="126" width="240" height="8" fill="#fff"/><rect x="80" y="134" width="240" height="48" fill="#1b3f8f"/><rect x="80" y="182" width="240" height="8" fill="#fff"/></g>`) },
+  { file: 'opera.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff1b2d"/><stop offset="1" stop-color="#a70014"/></linearGradient></defs>` +
+    `<path fill="url(#g)" fill-rule="evenodd" d="M200,28 A112,122 0 1 1 199.9,28 Z M200,62 A44,88 0 1 0 200.1,62 Z"/>`) },
+  { file: 'twitch.jpg', svg: svg(
+    `<polygon fill="#9146ff" points="130,34 304,34 304,174 246,232 202,232 162,272 162,232 98,232 98,66"/>` +
+    `<polygon fill="#fff" points="142,62 276,62 276,162 240,198 196,198 168,226 168,198 126,198 126,78"/>` +
+    `<rect x="180" y="96" width="22" height="56" fill="#9146ff"/><rect x="232" y="96" width="22" height="56" fill="#9146ff"/>`) },
+  { file: 'monster-energy.jpg', svg: svg(
+    `<rect x="80" y="20" width="240" height="260" rx="24" fill="#111"/>` +
+    `<g fill="#7ac142"><polygon points="112,58 146,46 150,96 140,104 152,150 144,160 150,250 128,262 120,196 128,186 114,130 124,120"/>` +
+    `<polygon points="182,44 218,36 220,90 210,98 222,146 212,156 218,238 196,250 190,180 198,170 186,116 196,106"/>` +
+    `<polygon points="252,54 288,44 288,100 278,108 290,154 280,164 284,250 262,258 258,190 266,180 254,126 264,116"/></g>`) },
+  { file: 'threads.jpg', svg: svg(
+    `<path fill="none" stroke="#111" stroke-width="26" stroke-linecap="round" d="M262,92 C248,62 224,46 196,46 C140,46 108,92 108,150 C108,210 142,254 198,254 C244,254 276,226 276,190 C276,150 240,132 200,136 C168,140 152,158 154,176 C156,196 176,206 196,204 C230,200 244,170 240,130 C236,96 214,82 190,86"/>`) },
+  { file: 'raspberry-pi.jpg', svg: svg(
+    `<g stroke="#111" stroke-width="6"><ellipse cx="160" cy="78" rx="44" ry="20" fill="#75a928" transform="rotate(20 160 78)"/>` +
+    `<ellipse cx="240" cy="78" rx="44" ry="20" fill="#75a928" transform="rotate(-20 240 78)"/>` +
+    `<path d="M118,150 C112,112 150,96 200,100 C250,96 288,112 282,150 C288,200 240,258 200,262 C160,258 112,200 118,150 Z" fill="#c51a4a"/></g>` +
+    `<g fill="#e0306a" stroke="#8a0f33" stroke-width="4">` + [[172, 130], [228, 130], [146, 168], [200, 166], [254, 168], [172, 206], [228, 206], [200, 238]].map(([x, y]) =>
+      `<circle cx="${x}" cy="${y}" r="23"/>`).join('') + `</g>`) },
+  { file: 'youtube-music.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="124" fill="#ff0000"/><circle cx="200" cy="150" r="70" fill="none" stroke="#fff" stroke-width="10"/>` +
+    `<polygon fill="#fff" points="178,116 178,184 234,150"/>`) },
+
+  // ---------------- level 9 ----------------
+  { file: 'hsbc.jpg', svg: svg(
+    `<polygon fill="#db0011" points="70,150 140,80 140,220"/><polygon fill="#db0011" points="330,150 260,80 260,220"/>` +
+    `<polygon fill="#db0011" points="140,80 260,80 200,150"/><polygon fill="#db0011" points="140,220 260,220 200,150"/>` +
+    `<polygon fill="none" stroke="#db0011" stroke-width="2" points="140,80 260,80 260,220 140,220"/>`) },
+  { file: 'target.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="122" fill="#cc0000"/><circle cx="200" cy="150" r="82" fill="#fff"/><circle cx="200" cy="150" r="42" fill="#cc0000"/>`) },
+  { file: 'philips.jpg', svg: svg(
+    `<path fill="#0b5ed7" d="M108,40 L292,40 L292,170 C292,224 250,256 200,270 C150,256 108,224 108,170 Z"/>` +
+    `<circle cx="200" cy="150" r="66" fill="none" stroke="#fff" stroke-width="8"/>` +
+    `<g fill="none" stroke="#fff" stroke-width="7"><path d="M136,138 C156,126 178,150 200,138 C222,126 244,150 264,138"/><path d="M134,152 C156,140 178,164 200,152 C222,140 244,164 266,152"/><path d="M136,166 C156,154 178,178 200,166 C222,154 244,178 264,166"/></g>` +
+    `<g fill="#fff"><polygon points="${star(176, 106, 4, 14, 4)}"/><polygon points="${star(204, 98, 4, 10, 3)}"/><polygon points="${star(224, 196, 4, 14, 4)}"/><polygon points="${star(196, 204, 4, 10, 3)}"/></g>`) },
+  { file: 'wechat.jpg', svg: svg(
+    `<rect x="72" y="22" width="256" height="256" rx="56" fill="#07c160"/>` +
+    `<path fill="#fff" d="M172,66 C120,66 88,98 88,136 C88,158 100,176 118,188 L110,214 L140,198 C150,201 160,202 172,202 C224,202 256,170 256,134 C256,98 224,66 172,66 Z"/>` +
+    `<path fill="#fff" stroke="#07c160" stroke-width="8" d="M242,134 C202,134 176,160 176,188 C176,216 202,242 242,242 C250,242 258,241 266,238 L290,252 L284,230 C300,220 310,204 310,188 C310,160 284,134 242,134 Z"/>` +
+    `<g fill="#07c160"><circle cx="144" cy="118" r="11"/><circle cx="200" cy="118" r="11"/><circle cx="222" cy="178" r="9"/><circle cx="262" cy="178" r="9"/></g>`) },
+  { file: 'viber.jpg', svg: svg(
+    `<rect x="72" y="22" width="256" height="256" rx="56" fill="#7360f2"/>` +
+    `<path fill="none" stroke="#fff" stroke-width="12" stroke-linejoin="round" d="M200,56 C262,56 290,80 292,140 C294,196 266,222 206,224 L176,252 L176,222 C130,212 108,188 108,140 C108,82 138,56 200,56 Z"/>` +
+    `<path fill="#fff" d="M162,104 C154,104 146,114 148,126 C154,158 180,186 214,196 C226,198 236,190 236,182 C236,178 234,176 230,174 L214,166 C210,164 206,166 204,170 L198,176 C186,170 176,160 170,148 L176,142 C180,140 181,136 179,132 L172,116 C170,108 166,104 162,104 Z"/>` +
+    `<g fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"><path d="M206,92 C230,94 246,110 248,134"/><path d="M208,108 C222,110 230,118 232,132"/></g>`) },
+  { file: 'deutsche-bank.jpg', svg: svg(
+    `<rect x="88" y="38" width="224" height="224" fill="none" stroke="#0018a8" stroke-width="30"/>` +
+    `<polygon fill="#0018a8" points="128,200 240,72 272,100 160,228"/>`) },
+  { file: 'wordpress.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="118" fill="none" stroke="#21759b" stroke-width="14"/>` +
+    `<text x="200" y="204" font-family="DejaVu Sans" font-weight="bold" font-size="160" text-anchor="middle" fill="#21759b">W</text>`) },
+  { file: 'internet-explorer.jpg', svg: svg(
+    `<text x="200" y="218" font-family="DejaVu Sans" font-weight="bold" font-size="260" text-anchor="middle" fill="#1ea0e6">e</text>` +
+    `<ellipse cx="200" cy="150" rx="150" ry="62" fill="none" stroke="#f6b80f" stroke-width="14" transform="rotate(-28 200 150)"/>` +
+    `<rect x="120" y="126" width="160" height="0.1" fill="none"/>`) },
+  { file: 'taco-bell.jpg', svg: svg(
+    `<path fill="#702082" d="M200,40 C186,40 178,50 178,60 C140,70 120,104 118,150 C116,196 100,216 78,230 L322,230 C300,216 284,196 282,150 C280,104 260,70 222,60 C222,50 214,40 200,40 Z"/>` +
+    `<circle cx="200" cy="246" r="20" fill="#702082"/>`) },
+  { file: 'duolingo.jpg', svg: svg(
+    `<path fill="#58cc02" d="M112,92 L96,44 L150,74 C168,66 184,64 200,64 C216,64 232,66 250,74 L304,44 L288,92 C302,112 308,136 306,164 C302,222 258,262 200,262 C142,262 98,222 94,164 C92,136 98,112 112,92 Z"/>` +
+    `<path fill="#89e219" d="M140,200 C160,240 240,240 260,200 C250,236 226,252 200,252 C174,252 150,236 140,200 Z"/>` +
+    `<g fill="#fff"><circle cx="158" cy="140" r="38"/><circle cx="242" cy="140" r="38"/></g>` +
+    `<g fill="#222"><circle cx="166" cy="146" r="17"/><circle cx="234" cy="146" r="17"/></g>` +
+    `<path fill="#ff9600" d="M182,176 L218,176 C216,196 208,206 200,210 C192,206 184,196 182,176 Z"/>`) },
 ];
