@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env['E2E_PORT'] ?? 4300);
+const dist = process.env['E2E_DIST'] ?? 'dist/kovarin/browser';
 const root = process.getuid?.() === 0;
 
 /** Browser tests run Debian's Chromium (or CHROMIUM_PATH) against the production build, at a phone's size. */
@@ -19,6 +20,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     serviceWorkers: 'block',
+    // Pulsing controls never hold still for a click; reduced motion stops the pulse, not the game's timings.
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
       args: [
@@ -33,7 +36,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node node_modules/sirv-cli/bin.js dist/kovarin/browser --single --port ${port} --host 127.0.0.1 --quiet`,
+    command: `node node_modules/sirv-cli/bin.js ${dist} --single --port ${port} --host 127.0.0.1 --quiet`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

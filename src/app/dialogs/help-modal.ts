@@ -16,7 +16,7 @@ import { GameService } from '../services/game.service';
   styleUrl: './dialogs.scss',
 })
 export class HelpModal {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly game = inject(GameService);
   readonly rules = HELP_RULES;
   readonly closingLine = HELP_CLOSING_LINE;
@@ -30,7 +30,7 @@ export class HelpModal {
   }
 
   onClose(): void {
-    this.modal.dismiss('close');
+    this.modalController.dismiss('close');
   }
 
   onRate(): void {
