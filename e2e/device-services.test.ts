@@ -129,7 +129,7 @@ test.describe('installed and offline', () => {
     await page.waitForTimeout(1500);
     expect(log.filter((l) => l.startsWith('Banner - prepare : '))).toEqual(['Banner - prepare : No network connection']);
     const picture = await page.evaluate(async () => {
-      const response = await fetch('/assets/quiz-img/japan-flag.jpg');
+      const response = await fetch('/assets/quiz-img/japan%20flag.jpg');
       return (await createImageBitmap(await response.blob())).width;
     });
     expect(picture).toBe(400);
