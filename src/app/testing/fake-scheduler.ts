@@ -16,6 +16,8 @@ export async function settle(): Promise<void> {
 /** A scheduler on a virtual clock: nothing fires until `advance` moves time on. */
 export class FakeScheduler implements Scheduler {
   now = 0;
+  /** Called after each timer has fired and its continuations have run, e.g. to check invariants. */
+  afterEachTimer: (() => void) | null = null;
   private nextId = 0;
   private timers: FakeTimer[] = [];
 
@@ -51,6 +53,7 @@ export class FakeScheduler implements Scheduler {
       else next.due += next.period;
       next.run();
       await settle();
+      this.afterEachTimer?.();
     }
     this.now = target;
   }
