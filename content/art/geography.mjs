@@ -149,7 +149,7 @@ export default [
   { file: 'geo-italy-flag.jpg', svg: flag(360, 240, `<rect width="120" height="240" fill="#009246"/><rect x="120" width="120" height="240" fill="#fff"/><rect x="240" width="120" height="240" fill="#ce2b37"/>`) },
   { file: 'geo-globe-tropic.jpg', svg: frame(400, 300, globe(150, 150, 118, [
     { lat: 66.5, color: '#7d8e9c', width: 2.5, label: '66.5°N', lx: 290, tcolor: '#55636f' },
-    { lat: 23.5, color: '#d7261e', width: 6, label: '23.5°N', lx: 290 },
+    { lat: 23.5, color: '#d7261e', width: 6 },
     { lat: 0, color: '#1f4e79', width: 3.5, label: '0°', lx: 290 },
     { lat: -23.5, color: '#7d8e9c', width: 2.5, dash: '8 5', label: '23.5°S', lx: 290, tcolor: '#55636f' },
   ])) },
