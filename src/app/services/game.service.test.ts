@@ -1,11 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { providePlatform } from '../platform/providers';
+import { QuizEngine, QuizGameServices, QuizStore, RewardVideoNetwork } from '../quiz/quiz-engine';
+import { AdNetwork } from '../platform/ad-network';
+import { QuizDialogParams } from '../quiz/quiz-screen-port';
+import { FakeAdNetwork } from '../testing/fake-ad-network';
+import { FakeQuizScreen } from '../testing/fake-quiz-screen';
+import { FakeScheduler } from '../testing/fake-scheduler';
 import { question, questions, scoreRecord } from '../testing/fixtures';
 import { MemoryLocalStore } from '../testing/memory-local-store';
 import { AdManager } from './ad-manager';
 import { GameService } from './game.service';
 import { LocalStore } from './local-store';
 import { SoundPlayer } from './sound-player';
+
+// The app's own store, game service and ad network are what the quiz engine is wired to.
+const fitsTheEngine: [
+  LocalStore extends QuizStore ? true : false,
+  GameService extends QuizGameServices ? true : false,
+  AdNetwork extends RewardVideoNetwork ? true : false,
+] = [true, true, true];
 
 function setup(initial: Record<string, string> = {}) {
   localStorage.clear();
@@ -186,6 +199,48 @@ describe('GameService', () => {
         );
       });
     });
+  });
+
+  it('plays a drawn quiz end to end through the engine, and its pass opens the next level', async () => {
+    const { game, store, sound } = setup();
+    const bank = [
+      ...questions(20, { category_id: 2, level: 1 }),
+      ...questions(5, { level: 2 }, 21),
+    ];
+    expect(await game.prepareQuiz(bank, ['2'], 1)).toBe(true);
+
+    const scheduler = new FakeScheduler();
+    const screen = new FakeQuizScreen();
+    const engine = new QuizEngine({
+      screen,
+      scheduler,
+      random: () => 0.3,
+      store,
+      game,
+      ads: new FakeAdNetwork(),
+    });
+    engine.beginQuiz('1');
+    await scheduler.advance(100);
+    for (let i = 0; i < 15; i++) {
+      const right = engine.selectedQuestionCorrectAnswerId()!;
+      engine.onAnswerClick(i < 12 ? right : (right % 4) + 1, i < 12 ? 1 : 0);
+      await scheduler.advance(3100);
+    }
+    const [result] = screen.dialogs;
+    expect(result.params).toEqual({ level: '1', correctAnswers: 12, wrongAnswers: 3 });
+    expect(sound.filter((s) => s === 'play correct-answer')).toHaveLength(12);
+
+    const { level, correctAnswers, wrongAnswers } = result.params as QuizDialogParams['levels'];
+    await game.setUserScore(level!, correctAnswers, wrongAnswers, (correctAnswers / 15) * 100);
+    expect((await game.setUserLevel()).slice(0, 3).map((e) => [e.status, e.score])).toEqual([
+      [1, 80],
+      [1, ''],
+      [0, ''],
+    ]);
+    result.dismiss('close');
+    await scheduler.advance(0);
+    expect(screen.log.at(-1)).toBe('navigate /home');
+    expect(fitsTheEngine).toEqual([true, true, true]);
   });
 
   describe('sound operations', () => {
