@@ -8,8 +8,8 @@ const PORT = 4390;
 const FLOOR_MS = 200; // the start-up sequence's two 100 ms waits
 const base = `http://127.0.0.1:${PORT}`;
 
-if (spawnSync(process.execPath, ['node_modules/.bin/ng', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
-const server = spawn(process.execPath, ['node_modules/sirv-cli/bin.js', 'dist/kovarin/browser', '--single', '--port', String(PORT), '--host', '127.0.0.1', '--quiet'], { stdio: 'ignore' });
+if (spawnSync(process.execPath, ['node_modules/.bin/ng', 'build', '--output-path', 'dist/bench'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+const server = spawn(process.execPath, ['node_modules/sirv-cli/bin.js', 'dist/bench/browser', '--single', '--port', String(PORT), '--host', '127.0.0.1', '--quiet'], { stdio: 'ignore' });
 await new Promise((resolve) => setTimeout(resolve, 800));
 
 const browser = await chromium.launch({
@@ -45,6 +45,8 @@ const later = [];
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   first.push(await measure(context));
+  // Give the service worker time to register and cache the game, as an installed game would have.
+  await new Promise((resolve) => setTimeout(resolve, 6000));
   later.push(await measure(context));
   await context.close();
 }
@@ -59,5 +61,5 @@ const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 for (const [name, runs] of [['first run (empty store)', first], ['later run', later]]) {
   console.log(`${name}: navigation to home ${stats(runs.map((r) => r.ms))} ms (floor ${FLOOR_MS} ms)`);
   const b = runs[0].bytes;
-  console.log(`  downloaded before home: JS ${kb(b.js)}, CSS ${kb(b.css)}, fonts ${kb(b.font)}`);
+  console.log(`  downloaded over the network before home: JS ${kb(b.js)}, CSS ${kb(b.css)}, fonts ${kb(b.font)}`);
 }

@@ -22,6 +22,7 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(IonicStorageModule.forRoot()),
     providePlatform(),
     // After one visit the whole game works offline; a new version is taken up at the next start.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:5000' }),
+    // Registered after start-up, so that its download of every asset does not compete with the first screen.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWithDelay:3000' }),
   ],
 };

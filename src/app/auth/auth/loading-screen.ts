@@ -6,6 +6,7 @@ import { DeviceReady } from '../../platform/device-ready';
 import { AdManager } from '../../services/ad-manager';
 import { ContentLoader } from '../../services/content-loader';
 import { GameService } from '../../services/game.service';
+import { logFailure } from '../../services/log';
 import { SoundPlayer } from '../../services/sound-player';
 
 /** The first screen of every run: copies the content into the store, preloads the sounds, then goes home. */
@@ -39,6 +40,8 @@ export class LoadingScreen implements OnInit {
   }
 
   initializeApp(): void {
+    // Fetch the home screen while the content is being stored, so that it shows at once afterwards.
+    import('../../pages/home/home-page.module').catch((error) => logFailure(error, 'Home', 'preload'));
     this.deviceReady.ready().then(async () => {
       await this.contentLoader.loadCategories();
       await this.contentLoader.loadQuestions();
