@@ -85,6 +85,43 @@ const safari = () => {
     `<polygon fill="#ff3b30" points="${tip1} ${s1} ${s2}"/><polygon fill="#fff" points="${tip2} ${s1} ${s2}"/>`;
 };
 
+// octagon cut into four pinwheel pieces round a square hole
+const chase = () => {
+  const oct = Array.from({ length: 8 }, (_, k) => pt(200, 150, 120, 22.5 + 45 * k)).join(' ');
+  const h = 30;
+  const piece = `-300,-300 ${h},-300 ${h},${-h} -300,${-h}`;
+  return `<defs><clipPath id="c"><polygon points="${oct}"/></clipPath></defs><g clip-path="url(#c)">` +
+    [0, 90, 180, 270].map((a) => `<polygon fill="#117aca" stroke="#fff" stroke-width="6" transform="translate(200 150) rotate(${a})" points="${piece}"/>`).join('') + `</g>`;
+};
+
+// rings of rainbow dots
+const wipro = () => {
+  const hex = (hDeg) => {
+    const f = (n) => { const k = (n + hDeg / 30) % 12; const v = 0.5 - 0.45 * Math.max(-1, Math.min(k - 3, 9 - k, 1)); return Math.round(v * 255).toString(16).padStart(2, '0'); };
+    return `#${f(0)}${f(8)}${f(4)}`;
+  };
+  let out = '';
+  [[0, 1, 14], [34, 8, 9], [62, 14, 10], [90, 20, 11], [118, 26, 12]].forEach(([r, n, dr]) => {
+    for (let i = 0; i < n; i++) {
+      const a = (360 * i) / n + (r / 10);
+      out += `<circle cx="${(200 + r * Math.cos(rad(a))).toFixed(1)}" cy="${(150 + r * Math.sin(rad(a))).toFixed(1)}" r="${dr}" fill="${hex(a + 90)}"/>`;
+    }
+  });
+  return out;
+};
+
+// mountain peak under an arc of stars
+const paramount = () => {
+  let stars = '';
+  for (let i = 0; i < 22; i++) {
+    const a = 195 + (150 * i) / 21;
+    stars += `<polygon fill="#fff" points="${star(200 + 112 * Math.cos(rad(a)), 176 + 112 * Math.sin(rad(a)), 5, 9, 3.6)}"/>`;
+  }
+  return `<rect x="60" y="20" width="280" height="260" rx="24" fill="#0a3d9c"/>` + stars +
+    `<polygon fill="#dfe6f3" points="92,250 168,150 184,160 204,104 230,146 246,140 308,250"/>` +
+    `<polygon fill="#fff" points="204,104 230,146 218,150 204,136 190,156 184,160"/>`;
+};
+
 export default [
   // ---------------- level 1 ----------------
   { file: 'apple.jpg', svg: svg(
@@ -184,6 +221,42 @@ export default [
   { file: 'tata.jpg', svg: svg(
     `<ellipse cx="200" cy="150" rx="150" ry="112" fill="none" stroke="#1c4f9c" stroke-width="14"/>` +
     `<path fill="#1c4f9c" d="M70,98 C120,76 170,72 200,74 C230,72 280,76 330,98 C290,106 250,116 218,126 L210,256 L190,256 L182,126 C150,116 110,106 70,98 Z"/>`) },
+  { file: 'telegram.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2aabee"/><stop offset="1" stop-color="#229ed9"/></linearGradient></defs>` +
+    `<circle cx="200" cy="150" r="128" fill="url(#g)"/>` +
+    `<path fill="#fff" d="M102,146 L282,78 C290,75 296,80 294,90 L264,228 C262,236 254,239 247,234 L200,200 L178,222 C174,226 168,224 168,218 L170,186 L250,112 L160,170 L110,156 C100,153 98,148 102,146 Z"/>`) },
+  { file: 'snapchat.jpg', svg: svg(
+    `<rect x="72" y="22" width="256" height="256" rx="60" fill="#fffc00"/>` +
+    `<path fill="#fff" stroke="#111" stroke-width="8" stroke-linejoin="round" d="M200,62 C236,62 260,88 260,122 L258,146 C266,146 274,140 280,144 C286,150 278,158 266,162 C258,166 258,172 262,180 C270,196 284,206 300,210 C304,216 296,222 282,224 C276,226 276,234 272,238 C262,236 250,234 240,240 C228,248 218,256 200,256 C182,256 172,248 160,240 C150,234 138,236 128,238 C124,234 124,226 118,224 C104,222 96,216 100,210 C116,206 130,196 138,180 C142,172 142,166 134,162 C122,158 114,150 120,144 C126,140 134,146 142,146 L140,122 C140,88 164,62 200,62 Z"/>`) },
+  { file: 'flipkart.jpg', svg: svg(
+    `<rect x="72" y="22" width="256" height="256" rx="50" fill="#2874f0"/>` +
+    `<path fill="none" stroke="#ffe11b" stroke-width="14" d="M160,110 L160,92 C160,66 178,52 200,52 C222,52 240,66 240,92 L240,110"/>` +
+    `<path fill="#ffe11b" d="M110,100 L290,100 L272,246 L128,246 Z"/>` +
+    `<path fill="#2874f0" d="M178,230 L194,148 L178,148 L181,132 L197,132 L199,122 C203,104 214,96 232,96 L240,96 L237,112 L230,112 C222,112 219,116 217,124 L216,132 L234,132 L231,148 L213,148 L197,230 Z"/>`) },
+  { file: 'google-play.jpg', svg: svg(
+    `<g stroke-linejoin="round" stroke-width="10">` +
+    `<polygon fill="#00a0ff" stroke="#00a0ff" points="120,48 196,150 120,252"/>` +
+    `<polygon fill="#00d26a" stroke="#00d26a" points="120,48 246,118 196,150"/>` +
+    `<polygon fill="#ffc800" stroke="#ffc800" points="246,118 300,150 246,182 196,150"/>` +
+    `<polygon fill="#ff3a44" stroke="#ff3a44" points="196,150 246,182 120,252"/></g>`) },
+  { file: 'gmail.jpg', svg: svg(
+    `<path fill="#4285f4" d="M86,96 L134,132 L134,238 L100,238 C92,238 86,232 86,224 Z"/>` +
+    `<path fill="#34a853" d="M314,96 L266,132 L266,238 L300,238 C308,238 314,232 314,224 Z"/>` +
+    `<path fill="#ea4335" d="M134,132 L200,180 L266,132 L266,84 L200,132 L134,84 Z"/>` +
+    `<path fill="#c5221f" d="M86,96 C86,74 110,64 128,78 L134,84 L134,132 L86,96 Z"/>` +
+    `<path fill="#fbbc04" d="M314,96 C314,74 290,64 272,78 L266,84 L266,132 L314,96 Z"/>`) },
+  { file: 'spotify.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="125" fill="#1db954"/>` +
+    `<g fill="none" stroke="#111" stroke-linecap="round"><path stroke-width="26" d="M122,112 C172,96 236,100 282,124"/>` +
+    `<path stroke-width="21" d="M130,160 C172,148 224,152 264,172"/><path stroke-width="17" d="M138,204 C172,194 214,198 246,214"/></g>`) },
+  { file: 'windows.jpg', svg: svg(
+    `<g fill="#0078d6"><polygon points="100,70 190,56 190,144 100,144"/><polygon points="200,54 310,38 310,144 200,144"/>` +
+    `<polygon points="100,154 190,154 190,242 100,228"/><polygon points="200,154 310,154 310,260 200,244"/></g>`) },
+  { file: 'tiktok.jpg', svg: svg(
+    [['#25f4ee', -6, -5], ['#fe2c55', 6, 5], ['#111', 0, 0]].map(([c, dx, dy]) =>
+      `<g transform="translate(${dx} ${dy}) translate(200 150) scale(1.25) translate(-210 -140)" fill="none" stroke="${c}" stroke-width="30">` +
+      `<circle cx="172" cy="200" r="38"/><path d="M210,202 L210,58"/><path d="M210,70 C214,100 236,118 266,120"/></g>`).join('')) },
+
   // ---------------- level 4 ----------------
   { file: 'sbi.jpg', svg: svg(
     `<circle cx="200" cy="150" r="120" fill="#22a2dc"/><circle cx="200" cy="150" r="30" fill="#fff"/>` +
@@ -225,41 +298,9 @@ export default [
     `<path stroke-width="12" d="M132,184 C110,196 84,220 80,252 C78,266 92,272 102,268"/></g>` +
     `<ellipse cx="318" cy="96" rx="30" ry="22" fill="#111" transform="rotate(-12 318 96)"/>` +
     `<polygon fill="#111" points="300,80 306,58 318,76"/>`) },
-  { file: 'telegram.jpg', svg: svg(
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2aabee"/><stop offset="1" stop-color="#229ed9"/></linearGradient></defs>` +
-    `<circle cx="200" cy="150" r="128" fill="url(#g)"/>` +
-    `<path fill="#fff" d="M102,146 L282,78 C290,75 296,80 294,90 L264,228 C262,236 254,239 247,234 L200,200 L178,222 C174,226 168,224 168,218 L170,186 L250,112 L160,170 L110,156 C100,153 98,148 102,146 Z"/>`) },
-  { file: 'snapchat.jpg', svg: svg(
-    `<rect x="72" y="22" width="256" height="256" rx="60" fill="#fffc00"/>` +
-    `<path fill="#fff" stroke="#111" stroke-width="8" stroke-linejoin="round" d="M200,62 C236,62 260,88 260,122 L258,146 C266,146 274,140 280,144 C286,150 278,158 266,162 C258,166 258,172 262,180 C270,196 284,206 300,210 C304,216 296,222 282,224 C276,226 276,234 272,238 C262,236 250,234 240,240 C228,248 218,256 200,256 C182,256 172,248 160,240 C150,234 138,236 128,238 C124,234 124,226 118,224 C104,222 96,216 100,210 C116,206 130,196 138,180 C142,172 142,166 134,162 C122,158 114,150 120,144 C126,140 134,146 142,146 L140,122 C140,88 164,62 200,62 Z"/>`) },
-  { file: 'flipkart.jpg', svg: svg(
-    `<rect x="72" y="22" width="256" height="256" rx="50" fill="#2874f0"/>` +
-    `<path fill="none" stroke="#ffe11b" stroke-width="14" d="M160,110 L160,92 C160,66 178,52 200,52 C222,52 240,66 240,92 L240,110"/>` +
-    `<path fill="#ffe11b" d="M110,100 L290,100 L272,246 L128,246 Z"/>` +
-    `<path fill="#2874f0" d="M178,230 L194,148 L178,148 L181,132 L197,132 L199,122 C203,104 214,96 232,96 L240,96 L237,112 L230,112 C222,112 219,116 217,124 L216,132 L234,132 L231,148 L213,148 L197,230 Z"/>`) },
-  { file: 'google-play.jpg', svg: svg(
-    `<g stroke-linejoin="round" stroke-width="10">` +
-    `<polygon fill="#00a0ff" stroke="#00a0ff" points="120,48 196,150 120,252"/>` +
-    `<polygon fill="#00d26a" stroke="#00d26a" points="120,48 246,118 196,150"/>` +
-    `<polygon fill="#ffc800" stroke="#ffc800" points="246,118 300,150 246,182 196,150"/>` +
-    `<polygon fill="#ff3a44" stroke="#ff3a44" points="196,150 246,182 120,252"/></g>`) },
-  { file: 'gmail.jpg', svg: svg(
-    `<path fill="#4285f4" d="M86,96 L134,132 L134,238 L100,238 C92,238 86,232 86,224 Z"/>` +
-    `<path fill="#34a853" d="M314,96 L266,132 L266,238 L300,238 C308,238 314,232 314,224 Z"/>` +
-    `<path fill="#ea4335" d="M134,132 L200,180 L266,132 L266,84 L200,132 L134,84 Z"/>` +
-    `<path fill="#c5221f" d="M86,96 C86,74 110,64 128,78 L134,84 L134,132 L86,96 Z"/>` +
-    `<path fill="#fbbc04" d="M314,96 C314,74 290,64 272,78 L266,84 L266,132 L314,96 Z"/>`) },
-  { file: 'spotify.jpg', svg: svg(
-    `<circle cx="200" cy="150" r="125" fill="#1db954"/>` +
-    `<g fill="none" stroke="#111" stroke-linecap="round"><path stroke-width="26" d="M122,112 C172,96 236,100 282,124"/>` +
-    `<path stroke-width="21" d="M130,160 C172,148 224,152 264,172"/><path stroke-width="17" d="M138,204 C172,194 214,198 246,214"/></g>`) },
-  { file: 'tiktok.jpg', svg: svg(
-    [['#25f4ee', -6, -5], ['#fe2c55', 6, 5], ['#111', 0, 0]].map(([c, dx, dy]) =>
-      `<g transform="translate(${dx} ${dy}) translate(200 150) scale(1.25) translate(-210 -140)" fill="none" stroke="${c}" stroke-width="30">` +
-      `<circle cx="172" cy="200" r="38"/><path d="M210,202 L210,58"/><path d="M210,70 C214,100 236,118 266,120"/></g>`).join('')) },
-  { file: 'windows.jpg', svg: svg(
-    `<g fill="#0078d6"><polygon points="100,70 190,56 190,144 100,144"/><polygon points="200,54 310,38 310,144 200,144"/>` +
-    `<polygon points="100,154 190,154 190,242 100,228"/><polygon points="200,154 310,154 310,260 200,244"/></g>`) },
+  { file: 'bluetooth.jpg', svg: svg(
+    `<rect x="130" y="22" width="140" height="256" rx="70" fill="#0082fc"/>` +
+    `<path fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" stroke-linejoin="miter" d="M160,104 L240,178 L200,216 L200,84 L240,122 L160,196"/>`) },
 
   // ---------------- level 5 ----------------
   { file: 'bp.jpg', svg: svg(
@@ -300,17 +341,14 @@ export default [
     `<path fill="#1f7a3d" d="M248,180 L262,210 L284,214 L280,202 L268,200 L264,178 Z M136,180 L122,208 L100,212 L104,200 L114,198 L120,178 Z"/>` +
     `<circle cx="278" cy="128" r="4" fill="#fff"/>` +
     `<g fill="none" stroke="#145a2b" stroke-width="3"><path d="M140,122 L146,132 L152,121 L158,131 L164,119 L170,130 L176,118 L182,129 L188,117 L194,128 L200,117 L206,128 L212,117 L218,128 L224,118"/></g></g>`) },
-  { file: 'huawei.jpg', svg: svg(
-    `<g fill="#cf0a2c">` + [[-10, 190], [-36, 172], [-62, 146], [-88, 112], [10, 190], [36, 172], [62, 146], [88, 112]].map(([a, L]) =>
-      `<path transform="translate(200 240) rotate(${a})" d="M0,-6 C-30,-${L * 0.55} -22,-${L} 0,-${L} C22,-${L} 30,-${L * 0.55} 0,-6 Z"/>`).join('') + `</g>`) },
   { file: 'paypal.jpg', svg: svg(paypal()) },
   { file: 'app-store.jpg', svg: svg(
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1ac8fc"/><stop offset="1" stop-color="#1a6ee8"/></linearGradient></defs>` +
     `<rect x="72" y="22" width="256" height="256" rx="60" fill="url(#g)"/>` +
     `<g stroke="#fff" stroke-width="22" stroke-linecap="round"><path d="M212,76 L140,204"/><path d="M190,76 L270,214"/><path d="M118,176 L282,176"/><path d="M124,226 L116,238"/></g>`) },
-  { file: 'bluetooth.jpg', svg: svg(
-    `<rect x="130" y="22" width="140" height="256" rx="70" fill="#0082fc"/>` +
-    `<path fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" stroke-linejoin="miter" d="M160,104 L240,178 L200,216 L200,84 L240,122 L160,196"/>`) },
+  { file: 'huawei.jpg', svg: svg(
+    `<g fill="#cf0a2c">` + [[-10, 190], [-36, 172], [-62, 146], [-88, 112], [10, 190], [36, 172], [62, 146], [88, 112]].map(([a, L]) =>
+      `<path transform="translate(200 240) rotate(${a})" d="M0,-6 C-30,-${L * 0.55} -22,-${L} 0,-${L} C22,-${L} 30,-${L * 0.55} 0,-6 Z"/>`).join('') + `</g>`) },
 
   // ---------------- level 6 ----------------
   { file: 'citroen.jpg', svg: svg(
@@ -467,4 +505,119 @@ export default [
     `<g fill="#fff"><circle cx="158" cy="140" r="38"/><circle cx="242" cy="140" r="38"/></g>` +
     `<g fill="#222"><circle cx="166" cy="146" r="17"/><circle cx="234" cy="146" r="17"/></g>` +
     `<path fill="#ff9600" d="M182,176 L218,176 C216,196 208,206 200,210 C192,206 184,196 182,176 Z"/>`) },
+
+  // ---------------- level 10 ----------------
+  { file: 'seat.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#a7abb0"/><stop offset="1" stop-color="#3c4045"/></linearGradient></defs>` +
+    `<g fill="url(#g)"><polygon points="150,58 300,58 300,104 100,160 100,108"/><polygon points="100,196 300,140 300,192 250,242 100,242"/></g>`) },
+  { file: 'maserati.jpg', svg: svg(
+    `<ellipse cx="200" cy="150" rx="118" ry="134" fill="none" stroke="#0c2340" stroke-width="10"/>` +
+    `<g fill="#c8102e"><polygon points="200,30 226,84 210,78 210,236 190,236 190,78 174,84"/>` +
+    `<path d="M136,164 L136,104 L118,110 L142,52 L166,110 L148,104 L148,150 L252,150 L252,104 L234,110 L258,52 L282,110 L264,104 L264,164 Z"/>` +
+    `<rect x="170" y="232" width="60" height="16" rx="5"/></g>`) },
+  { file: 'bosch.jpg', svg: svg(
+    `<defs><clipPath id="c"><circle cx="200" cy="150" r="90"/></clipPath></defs>` +
+    `<circle cx="200" cy="150" r="114" fill="none" stroke="#ea0016" stroke-width="18"/>` +
+    `<g clip-path="url(#c)" fill="#ea0016"><rect x="100" y="50" width="44" height="200"/><rect x="256" y="50" width="44" height="200"/><rect x="140" y="138" width="120" height="24"/></g>`) },
+  { file: 'chase.jpg', svg: svg(chase()) },
+  { file: 'soundcloud.jpg', svg: svg(
+    `<g fill="#ff5500" transform="translate(-14 0)">` + Array.from({ length: 10 }, (_, i) =>
+      `<rect x="${58 + i * 13}" y="${214 - (30 + i * 9)}" width="7" height="${30 + i * 9}" rx="3.5"/>`).join('') +
+    `<path d="M190,214 L190,104 C206,94 226,88 246,88 C286,88 318,116 322,152 C328,150 334,149 340,149 C360,149 376,165 376,186 C376,202 362,214 344,214 Z"/></g>`) },
+  { file: 'texaco.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="126" fill="#111"/><circle cx="200" cy="150" r="120" fill="#e1261c"/>` +
+    `<polygon fill="#fff" points="${star(200, 154, 5, 104, 44)}"/>` +
+    `<g fill="#00843d"><rect x="172" y="122" width="56" height="14"/><rect x="193" y="122" width="14" height="58"/></g>`) },
+  { file: 'chevron.jpg', svg: svg(
+    `<polygon fill="none" stroke="#c7c9cc" stroke-width="6" points="66,48 334,48 334,210 200,272 66,210"/>` +
+    `<polygon fill="#0054a4" points="80,64 200,120 320,64 320,122 200,178 80,122"/>` +
+    `<polygon fill="#e31937" points="80,140 200,196 320,140 320,198 200,254 80,198"/>`) },
+  { file: 'figma.jpg', svg: svg(
+    `<path fill="#f24e1e" d="M200,45 L165,45 A35,35 0 0 0 165,115 L200,115 Z"/>` +
+    `<path fill="#ff7262" d="M200,45 L235,45 A35,35 0 0 1 235,115 L200,115 Z"/>` +
+    `<path fill="#a259ff" d="M200,115 L165,115 A35,35 0 0 0 165,185 L200,185 Z"/>` +
+    `<circle cx="235" cy="150" r="35" fill="#1abcfe"/>` +
+    `<path fill="#0acf83" d="M200,185 L165,185 A35,35 0 0 0 165,255 A35,35 0 0 0 200,220 Z"/>`) },
+  { file: 'wipro.jpg', svg: svg(wipro()) },
+  { file: 'arduino.jpg', svg: svg(
+    `<g fill="none" stroke="#00979d" stroke-width="28"><circle cx="142" cy="150" r="60"/><circle cx="258" cy="150" r="60"/></g>` +
+    `<g fill="#00979d"><rect x="118" y="142" width="48" height="16"/><rect x="234" y="142" width="48" height="16"/><rect x="250" y="126" width="16" height="48"/></g>`) },
+
+  // ---------------- level 11 ----------------
+  { file: 'infiniti.jpg', svg: svg(
+    `<ellipse cx="200" cy="150" rx="160" ry="95" fill="none" stroke="#3a3d41" stroke-width="13"/>` +
+    `<rect x="140" y="232" width="120" height="24" fill="#fff"/>` +
+    `<path fill="#3a3d41" d="M200,74 C206,124 226,194 252,252 L148,252 C174,194 194,124 200,74 Z"/>`) },
+  { file: 'buick.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="128" fill="none" stroke="#8e9399" stroke-width="10"/>` +
+    [[134, 116, '#d0202e'], [200, 150, '#ffffff'], [266, 184, '#0a4a9f']].map(([x, y, c]) =>
+      `<path fill="${c}" stroke="#8e9399" stroke-width="6" d="M${x - 30},${y - 46} L${x + 30},${y - 46} L${x + 30},${y + 12} C${x + 30},${y + 32} ${x + 14},${y + 44} ${x},${y + 50} C${x - 14},${y + 44} ${x - 30},${y + 32} ${x - 30},${y + 12} Z"/>`).join('')) },
+  { file: 'docker.jpg', svg: svg(
+    `<g fill="#1d63ed"><path d="M70,176 L318,176 C322,160 336,150 352,150 C356,160 356,168 350,176 C366,178 374,184 376,190 C360,198 346,198 336,196 C312,240 264,266 190,266 C120,266 76,228 70,176 Z"/>` +
+    [[100, 146], [130, 146], [160, 146], [190, 146], [220, 146], [160, 116], [190, 116], [220, 116], [220, 86]].map(([x, y]) =>
+      `<rect x="${x}" y="${y}" width="26" height="26"/>`).join('') + `</g>` +
+    `<circle cx="128" cy="206" r="7" fill="#fff"/>`) },
+  { file: 'paramount.jpg', svg: svg(paramount()) },
+  { file: 'nbc.jpg', svg: svg(
+    [['#fcb711', -75], ['#f37021', -45], ['#cc004c', -15], ['#6460aa', 15], ['#0089d0', 45], ['#0db14b', 75]].map(([c, a]) =>
+      `<path fill="${c}" stroke="#fff" stroke-width="5" transform="translate(200 244) rotate(${a})" d="M0,-8 C-34,-60 -36,-150 0,-172 C36,-150 34,-60 0,-8 Z"/>`).join('')) },
+  { file: 'signal.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="122" fill="none" stroke="#3a76f0" stroke-width="10" stroke-dasharray="30 10"/>` +
+    `<path fill="#3a76f0" d="M200,50 C255,50 300,95 300,150 C300,205 255,250 200,250 C182,250 166,246 152,238 L108,252 L120,210 C108,193 100,172 100,150 C100,95 145,50 200,50 Z"/>`) },
+  { file: 'ubuntu.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="126" fill="#e95420"/>` +
+    `<g fill="none" stroke="#fff" stroke-width="22">` + [180, 300, 60].map((a) => `<path d="${arc(200, 150, 62, a + 22, a + 98)}"/>`).join('') + `</g>` +
+    `<g fill="#fff">` + [180, 300, 60].map((a) => `<circle cx="${(200 + 96 * Math.cos(rad(a))).toFixed(1)}" cy="${(150 + 96 * Math.sin(rad(a))).toFixed(1)}" r="22"/>`).join('') + `</g>`) },
+  { file: 'air-canada.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="122" fill="none" stroke="#d22630" stroke-width="14"/>` +
+    `<polygon fill="#d22630" transform="translate(105 52) scale(1.9)" points="50,0 44,14 37,11 40,34 28,22 26,29 14,27 18,40 11,43 30,60 26,68 47,65 47,88 53,88 53,65 74,68 70,60 89,43 82,40 86,27 74,29 72,22 60,34 63,11 56,14"/>`) },
+  { file: 'trello.jpg', svg: svg(
+    `<rect x="80" y="30" width="240" height="240" rx="30" fill="#0079bf"/>` +
+    `<rect x="110" y="60" width="74" height="156" rx="10" fill="#fff"/><rect x="216" y="60" width="74" height="98" rx="10" fill="#fff"/>`) },
+  { file: 'cisco.jpg', svg: svg(
+    `<g fill="#049fd9">` + [56, 100, 156, 100, 56, 100, 156, 100, 56].map((h, i) =>
+      `<rect x="${84 + i * 29}" y="${228 - h}" width="17" height="${h}" rx="8.5"/>`).join('') + `</g>`) },
+
+  // ---------------- level 12 ----------------
+  { file: 'lincoln.jpg', svg: svg(
+    `<rect x="135" y="45" width="130" height="210" fill="none" stroke="#55595e" stroke-width="9"/>` +
+    `<polygon fill="#8c9197" points="200,45 214,136 265,150 214,164 200,255 186,164 135,150 186,136"/>` +
+    `<polygon fill="#44484d" points="200,45 214,136 265,150 200,150"/><polygon fill="#44484d" points="200,255 186,164 135,150 200,150"/>`) },
+  { file: 'stack-overflow.jpg', svg: svg(
+    `<path fill="none" stroke="#bcbbbb" stroke-width="18" d="M110,170 L110,258 L290,258 L290,170"/>` +
+    `<g fill="#f48024">` + [[146, 222, 0], [149, 188, -8], [156, 154, -18], [168, 120, -30], [186, 86, -44]].map(([x, y, a]) =>
+      `<rect x="${x}" y="${y}" width="92" height="18" transform="rotate(${a} ${x} ${y + 9})"/>`).join('') + `</g>`) },
+  { file: 'delta.jpg', svg: svg(
+    `<polygon fill="#e01933" points="200,42 340,256 60,256"/><polygon fill="#9b1631" points="200,42 340,256 236,256"/>`) },
+  { file: 'cbs.jpg', svg: svg(
+    `<path fill="#111" d="M52,150 C112,52 288,52 348,150 C288,248 112,248 52,150 Z"/>` +
+    `<circle cx="200" cy="150" r="66" fill="#fff"/><circle cx="200" cy="150" r="40" fill="#111"/>`) },
+  { file: 'atari.jpg', svg: svg(
+    `<g fill="#e4202e"><rect x="186" y="40" width="28" height="220"/>` +
+    `<path d="M146,40 L172,40 L172,130 C172,196 146,236 104,260 L70,260 C122,228 146,188 146,130 Z"/>` +
+    `<path d="M254,40 L228,40 L228,130 C228,196 254,236 296,260 L330,260 C278,228 254,188 254,130 Z"/></g>`) },
+  { file: 'montblanc.jpg', svg: svg(
+    `<circle cx="200" cy="150" r="128" fill="#111"/>` +
+    `<g fill="#fff">` + [0, 60, 120].map((a) => `<ellipse cx="200" cy="150" rx="34" ry="104" transform="rotate(${a} 200 150)"/>`).join('') +
+    `<circle cx="200" cy="150" r="64"/></g>`) },
+  { file: 'umbro.jpg', svg: svg(
+    `<g fill="none" stroke="#1b2c5a" stroke-width="22" stroke-linejoin="miter">` +
+    `<polygon points="150,50 235,150 150,250 65,150"/><polygon points="250,50 335,150 250,250 165,150"/></g>` +
+    `<path fill="none" stroke="#1b2c5a" stroke-width="22" d="M192,100 L235,150"/>`) },
+  { file: 'steam.jpg', svg: svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#111d2e"/><stop offset="1" stop-color="#1f5a8a"/></linearGradient></defs>` +
+    `<circle cx="200" cy="150" r="126" fill="url(#g)"/>` +
+    `<polygon fill="#fff" points="72,168 150,196 226,118 254,150 160,226 72,190"/>` +
+    `<circle cx="244" cy="124" r="50" fill="none" stroke="#fff" stroke-width="14"/><circle cx="244" cy="124" r="27" fill="#fff"/>` +
+    `<circle cx="150" cy="204" r="30" fill="#fff"/><circle cx="150" cy="204" r="14" fill="#1b3f66"/>`) },
+  { file: 'aer-lingus.jpg', svg: svg(
+    `<g fill="#008a5e">` + [-90, 30, 150].map((a) =>
+      `<path transform="translate(200 140) rotate(${a + 90})" d="M0,0 C-10,-18 -58,-38 -58,-74 C-58,-96 -30,-106 0,-82 C30,-106 58,-96 58,-74 C58,-38 10,-18 0,0 Z"/>`).join('') +
+    `<path d="M196,150 C206,200 230,236 262,262 L272,252 C244,230 222,196 212,150 Z"/></g>`) },
+  { file: 'gitlab.jpg', svg: svg(
+    `<g stroke="#fff" stroke-width="2" stroke-linejoin="round">` +
+    `<polygon fill="#e24329" points="125,140 275,140 200,256"/>` +
+    `<polygon fill="#fc6d26" points="62,140 125,140 200,256"/><polygon fill="#fc6d26" points="275,140 338,140 200,256"/>` +
+    `<polygon fill="#e24329" points="62,140 94,44 125,140"/><polygon fill="#e24329" points="275,140 306,44 338,140"/>` +
+    `<polygon fill="#fca326" points="62,140 200,256 48,188"/><polygon fill="#fca326" points="338,140 352,188 200,256"/></g>`) },
 ];
