@@ -131,7 +131,7 @@ const compass = () => {
 };
 
 export default [
-  { file: 'geo-japan-flag.jpg', svg: flag(360, 240, `<rect width="360" height="240" fill="#fff"/><circle cx="180" cy="120" r="72" fill="#bc002d"/>`) },
+  { file: 'japan flag.jpg', svg: flag(360, 240, `<rect width="360" height="240" fill="#fff"/><circle cx="180" cy="120" r="72" fill="#bc002d"/>`) },
   { file: 'geo-compass-rose.png', svg: compass() },
   { file: 'geo-swiss-flag.jpg', svg: (() => {
     const S = 260, u = S / 32, len = 20 * u, wid = 6 * u, o = (S - len) / 2, t = (S - wid) / 2;
