@@ -6,6 +6,7 @@ import { SettingsStore } from './settings-store';
 import { GameService } from './game.service';
 import { formatTimestamp } from './timestamp';
 import { AdManager } from './ad-manager';
+import { providePlatform } from '../platform/providers';
 
 function setup() {
   localStorage.clear();
@@ -75,6 +76,7 @@ describe('settings', () => {
   it('defaults the font class once and then returns what is stored', () => {
     TestBed.configureTestingModule({
       providers: [
+        providePlatform(),
         { provide: LocalStore, useValue: {} },
         { provide: AdManager, useValue: {} },
       ],

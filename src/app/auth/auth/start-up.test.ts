@@ -10,6 +10,7 @@ import { ContentLoader } from '../../services/content-loader';
 import { LocalStore } from '../../services/local-store';
 import { SoundPlayer } from '../../services/sound-player';
 import { LoadingScreen } from './loading-screen';
+import { providePlatform } from '../../platform/providers';
 
 describe('start-up sequence', () => {
   afterEach(() => {
@@ -30,6 +31,7 @@ describe('start-up sequence', () => {
     });
     TestBed.configureTestingModule({
       providers: [
+        providePlatform(),
         { provide: DeviceReady, useValue: { ready: () => ready } },
         { provide: StatusBar, useValue: { styleDefault: async () => void calls.push('statusBar.default') } },
         { provide: SplashScreen, useValue: { hide: async () => void calls.push('splash.hide') } },
