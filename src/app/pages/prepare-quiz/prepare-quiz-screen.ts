@@ -1,9 +1,143 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, helpCircleOutline, play } from 'ionicons/icons';
+import { HelpModal } from '../../dialogs/help-modal';
+import { Category, LevelStatus, Question } from '../../models';
+import { Dialogs } from '../../services/dialogs';
+import { GameService } from '../../services/game.service';
+import { LocalStore } from '../../services/local-store';
 
+export const MIN_CATEGORIES = 5;
+export const MIN_CATEGORIES_TOAST = 'Minimum 5 categories should be selected';
+export const EMPTY_POOL_TOAST = 'No questions for this level in the chosen categories';
+
+/** The level and category selection screen: one unlocked level, at least five categories, then play. */
 @Component({
   selector: 'app-prepare-quiz',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonToggle,
+    IonFooter,
+  ],
+  templateUrl: './prepare-quiz-screen.html',
+  styleUrl: './prepare-quiz-screen.scss',
 })
-export class PrepareQuizScreen {}
+export class PrepareQuizScreen {
+  private readonly router = inject(Router);
+  private readonly dialogs = inject(Dialogs);
+  private readonly game = inject(GameService);
+  private readonly store = inject(LocalStore);
+
+  readonly allCategories = signal<Category[]>([]);
+  readonly allQuestions = signal<Question[]>([]);
+  readonly selectedCategories = signal<number[]>([]);
+  readonly levels = signal<LevelStatus[]>([]);
+  readonly selectedLevel = signal<number | null>(null);
+  readonly canStart = computed(() => this.selectedCategories().length > 0 && !this.starting());
+  /** A draw is under way: a second tap must not draw and navigate twice. */
+  private readonly starting = signal(false);
+  /** Each entry gets a number, so a read that arrives after a later entry is dropped. */
+  private entry = 0;
+  private helpOpen = false;
+
+  constructor() {
+    addIcons({ arrowBack, helpCircleOutline, play });
+  }
+
+  /** Every entry starts afresh: all categories on, the highest unlocked level chosen. */
+  ionViewWillEnter(): void {
+    const entry = ++this.entry;
+    this.starting.set(false);
+    this.store.getJson<Category[]>('categories').then(({ value }) => {
+      if (entry !== this.entry) return;
+      const categories = Array.isArray(value) ? value : [];
+      this.allCategories.set(categories);
+      this.selectedCategories.set(categories.map((c) => Number(c.category_id)));
+    });
+    this.store.getJson<Question[]>('questions').then(({ value }) => {
+      if (entry === this.entry) this.allQuestions.set(Array.isArray(value) ? value : []);
+    });
+    this.game.setUserLevel().then((levels) => {
+      if (entry !== this.entry) return;
+      this.levels.set(levels);
+      this.selectedLevel.set(levels.filter((l) => l.status === 1).at(-1)?.level ?? null);
+    });
+  }
+
+  isSelected(categoryId: number): boolean {
+    return this.selectedCategories().includes(Number(categoryId));
+  }
+
+  onBackClick(): void {
+    this.router.navigateByUrl('/home');
+  }
+
+  /** A second tap while the help dialog comes up must not stack another one. */
+  async showHelp(): Promise<void> {
+    if (this.helpOpen) return;
+    this.helpOpen = true;
+    try {
+      await this.dialogs.open(HelpModal);
+    } finally {
+      this.helpOpen = false;
+    }
+  }
+
+  onLevelSelection(entry: LevelStatus): void {
+    if (entry.status === 1) this.selectedLevel.set(entry.level);
+  }
+
+  /** The switch's id comes as text; returns false when turning it off was refused (fewer than 5 would remain). */
+  onCategoryChange(value: string, checked: boolean): boolean {
+    if (!checked && this.selectedCategories().length <= MIN_CATEGORIES) {
+      this.game.showToastMessage(MIN_CATEGORIES_TOAST);
+      return false;
+    }
+    const id = parseInt(value, 10);
+    this.selectedCategories.update((ids) => {
+      const rest = ids.filter((x) => x !== id);
+      return checked ? [...rest, id] : rest;
+    });
+    return true;
+  }
+
+  onToggle(event: Event): void {
+    const toggle = event.target as HTMLIonToggleElement;
+    if (!this.onCategoryChange(String(toggle.value), toggle.checked)) toggle.checked = true;
+  }
+
+  async onStart(): Promise<void> {
+    if (!this.canStart()) return;
+    const entry = this.entry;
+    const level = this.selectedLevel();
+    this.starting.set(true);
+    const drawn = await this.game.prepareQuiz(
+      this.allQuestions(),
+      this.selectedCategories(),
+      level ?? 0,
+    );
+    if (entry !== this.entry) return;
+    if (drawn === true) {
+      await this.router.navigate(['/quiz'], { queryParams: { level } });
+    } else {
+      this.starting.set(false);
+      this.game.showToastMessage(EMPTY_POOL_TOAST);
+    }
+  }
+}
