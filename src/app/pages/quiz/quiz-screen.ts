@@ -1,9 +1,139 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, Signal, computed, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import {
+  exitOutline,
+  gift,
+  people,
+  swapHorizontal,
+  thumbsDown,
+  thumbsUp,
+  volumeHigh,
+  volumeMute,
+} from 'ionicons/icons';
+import { AudiencePollModal } from '../../dialogs/audience-poll-modal';
+import { LevelsModal } from '../../dialogs/levels-modal';
+import { AnswerOption } from '../../models';
+import { AdNetwork } from '../../platform/ad-network';
+import { AnswerColor, QuizEngine } from '../../quiz/quiz-engine';
+import {
+  QuizAnimation,
+  QuizDialog,
+  QuizDialogParams,
+  QuizScreenPort,
+} from '../../quiz/quiz-screen-port';
+import { browserScheduler } from '../../quiz/scheduler';
+import { Dialogs } from '../../services/dialogs';
+import { GameService } from '../../services/game.service';
+import { LocalStore } from '../../services/local-store';
 
+export const LETTERS = ['A', 'B', 'C', 'D'] as const;
+
+/** Keys that choose an answer slot on a keyboard: A-D and 1-4. */
+export function slotForKey(key: string): number | null {
+  const index = ['a', 'b', 'c', 'd'].indexOf(key.toLowerCase());
+  if (index >= 0 && key.length === 1) return index + 1;
+  return /^[1-4]$/.test(key) ? Number(key) : null;
+}
+
+/** One answer card as the template draws it; `slot` is missing before the first question. */
+interface AnswerCard {
+  letter: string;
+  colour: AnswerColor;
+  slot: AnswerOption | undefined;
+}
+
+/** The quiz screen: shows the engine's state, passes taps on, and performs its alerts, dialogs and animations. */
 @Component({
   selector: 'app-quiz',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [IonContent, IonButton, IonIcon],
+  templateUrl: './quiz-screen.html',
+  styleUrl: './quiz-screen.scss',
+  host: { '(document:keydown)': 'onKey($event)' },
 })
-export class QuizScreen {}
+export class QuizScreen implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly dialogs = inject(Dialogs);
+  private readonly game = inject(GameService);
+
+  private readonly port: QuizScreenPort = {
+    confirm: (title, message, cancelText, okText) =>
+      this.dialogs.confirm(title, message, cancelText, okText),
+    openDialog: <K extends QuizDialog>(dialog: K, params: QuizDialogParams[K]) =>
+      this.dialogs.open(dialog === 'levels' ? LevelsModal : AudiencePollModal, { ...params }),
+    replayAnimation: (elementId: string, kind: QuizAnimation) =>
+      this.game.addAnimation(elementId, kind),
+    navigate: (url: string) => void this.router.navigateByUrl(url),
+  };
+
+  /** Listens to the rewarded video's events from its creation, for as long as the screen exists. */
+  readonly engine = new QuizEngine({
+    screen: this.port,
+    scheduler: browserScheduler,
+    random: Math.random,
+    store: inject(LocalStore),
+    game: this.game,
+    ads: inject(AdNetwork),
+  });
+
+  readonly letters = LETTERS;
+  readonly cards: Signal<AnswerCard[]> = computed(() => {
+    const e = this.engine;
+    const colours = [e.answerColor1(), e.answerColor2(), e.answerColor3(), e.answerColor4()];
+    const slots = e.selectedQuestionAnswers();
+    return LETTERS.map((letter, i) => ({ letter, colour: colours[i], slot: slots[i] }));
+  });
+  readonly position = computed(
+    () => `${this.engine.selectedQuestionIndex() + 1} / ${this.engine.quiz().length}`,
+  );
+
+  constructor() {
+    addIcons({
+      volumeHigh,
+      volumeMute,
+      exitOutline,
+      people,
+      gift,
+      swapHorizontal,
+      thumbsUp,
+      thumbsDown,
+    });
+  }
+
+  /** Every entry plays one quiz: the level comes as the route's text ("3"). */
+  ionViewWillEnter(): void {
+    this.engine.beginQuiz(this.route.snapshot.queryParamMap.get('level'));
+  }
+
+  /** Whatever way the screen is left, the quiz's work ends with it. */
+  ionViewDidLeave(): void {
+    this.engine.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.engine.destroy();
+  }
+
+  changeAudioStatus(value: 'true' | 'false'): void {
+    this.engine.changeAudioStatus(value);
+  }
+
+  onAnswer(card: AnswerCard): void {
+    if (card.slot?.enabled) this.engine.onAnswerClick(card.slot.id, card.slot.mode);
+  }
+
+  /** A-D or 1-4 choose an answer, unless an alert or dialog covers the screen or a modifier is held. */
+  onKey(event: KeyboardEvent): void {
+    if (event.ctrlKey || event.altKey || event.metaKey || event.repeat) return;
+    const id = slotForKey(event.key);
+    if (id === null || document.querySelector('ion-alert, ion-modal, ion-action-sheet')) return;
+    const card = this.cards()[id - 1];
+    if (!card.slot) return;
+    event.preventDefault();
+    this.onAnswer(card);
+  }
+}
