@@ -24,15 +24,31 @@ export class HomeScreen {
     addIcons({ helpOutline, logOutOutline });
   }
 
+  /** A second tap while a dialog or the alert is coming up must not stack another one. */
+  private covered = false;
+
   onStart(): void {
     this.router.navigateByUrl('/prepare-quiz');
   }
 
-  showHelp(): void {
-    this.dialogs.open(HelpModal);
+  async showHelp(): Promise<void> {
+    if (this.covered) return;
+    this.covered = true;
+    try {
+      await this.dialogs.open(HelpModal);
+    } finally {
+      this.covered = false;
+    }
   }
 
   async onClose(): Promise<void> {
-    if (await this.dialogs.confirm('Exit', 'Are you sure you want exit?', 'No', 'Yes')) this.appExit.exitApp();
+    if (this.covered) return;
+    this.covered = true;
+    try {
+      const exit = await this.dialogs.confirm('Exit', 'Are you sure you want exit?', 'No', 'Yes');
+      if (exit) this.appExit.exitApp();
+    } finally {
+      this.covered = false;
+    }
   }
 }
