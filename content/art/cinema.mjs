@@ -125,10 +125,7 @@ const directorsChair = svg(400, 340, `
   <rect x="110" y="186" width="180" height="26" rx="4" fill="#1d1d1d"/>
   <line x1="120" y1="200" x2="120" y2="315" stroke="#6b3e1f" stroke-width="12" stroke-linecap="round"/>
   <line x1="280" y1="200" x2="280" y2="315" stroke="#6b3e1f" stroke-width="12" stroke-linecap="round"/>
-  <g transform="translate(300 235) rotate(-20)">
-    <polygon points="0,14 0,30 60,50 60,-6" fill="#e63946" stroke="#7a1010" stroke-width="3"/>
-    <ellipse cx="60" cy="22" rx="8" ry="28" fill="#f1faee" stroke="#7a1010" stroke-width="3"/>
-  </g>`, '#f5f1e8');
+`, '#f5f1e8');
 
 const glasses3d = svg(400, 240, `
   <path d="M40 80 Q200 60 360 80 L352 170 Q300 182 250 170 L222 128 Q200 116 178 128 L150 170 Q100 182 48 170 Z"
