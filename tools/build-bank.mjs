@@ -62,5 +62,6 @@ for (const level of levels) {
   }
 }
 
-writeFileSync('src/app/data/questions.json', '[\n' + bank.map((q) => JSON.stringify(q)).join(',\n') + '\n]\n');
+const out = process.argv[2] ?? 'src/app/data/questions.json';
+writeFileSync(out, '[\n' + bank.map((q) => JSON.stringify(q)).join(',\n') + '\n]\n');
 console.log(`${bank.length} questions, ids ${bank[0]?.id}-${bank.at(-1)?.id}`);
