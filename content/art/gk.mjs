@@ -73,10 +73,12 @@ const peacock = (() => {
 })();
 
 const lotus = svg(400, 300, `
-  <rect y="200" width="400" height="100" fill="#9ad1e8"/>
-  <ellipse cx="300" cy="232" rx="80" ry="22" fill="#3f8f3f"/>
-  <path d="M300 232 L380 228 L372 240 Z" fill="#9ad1e8"/>
-  <ellipse cx="90" cy="250" rx="60" ry="16" fill="#4d9e4d"/>
+  <rect y="222" width="400" height="78" fill="#9ad1e8"/>
+  <rect x="296" y="196" width="6" height="50" fill="#2e7d32"/>
+  <path d="M238 200 Q300 172 362 200 Q300 214 238 200 Z" fill="#3f8f3f"/>
+  <g stroke="#7cc47c" stroke-width="2"><line x1="300" y1="198" x2="250" y2="200"/><line x1="300" y1="198" x2="350" y2="200"/><line x1="300" y1="198" x2="275" y2="188"/><line x1="300" y1="198" x2="325" y2="188"/></g>
+  <ellipse cx="90" cy="258" rx="60" ry="16" fill="#4d9e4d"/>
+  <g stroke="#7cc47c" stroke-width="2"><line x1="90" y1="258" x2="40" y2="258"/><line x1="90" y1="258" x2="140" y2="258"/><line x1="90" y1="258" x2="65" y2="247"/><line x1="90" y1="258" x2="115" y2="247"/><line x1="90" y1="258" x2="70" y2="270"/><line x1="90" y1="258" x2="110" y2="270"/></g>
   <g stroke="#b0306a" stroke-width="2">
     <path d="M200 205 C140 200 100 160 90 120 C140 130 180 160 200 205 Z" fill="#f48fb1"/>
     <path d="M200 205 C260 200 300 160 310 120 C260 130 220 160 200 205 Z" fill="#f48fb1"/>
@@ -84,7 +86,7 @@ const lotus = svg(400, 300, `
     <path d="M200 205 C250 180 270 120 260 70 C220 100 200 150 200 205 Z" fill="#f06292"/>
     <path d="M200 205 C175 160 175 90 200 40 C225 90 225 160 200 205 Z" fill="#ec407a"/>
   </g>
-  <rect x="196" y="205" width="8" height="30" fill="#2e7d32"/>`, '#fff7f2');
+  <rect x="196" y="204" width="8" height="40" fill="#2e7d32"/>`, '#fff7f2');
 
 const trafficLight = svg(400, 360, `
   <rect x="190" y="300" width="20" height="60" fill="#555"/>
@@ -220,30 +222,52 @@ const kaniKonna = (() => {
 })();
 
 const unEmblem = (() => {
-  const cx = 200, cy = 150;
+  const cx = 200, cy = 160, R = 112;
   let grid = '';
-  for (const r of [24, 48, 72, 96]) grid += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#ffffff" stroke-width="3"/>`;
+  // five parallels (60N, 30N, equator, 30S, 60S) and eight meridians
+  for (const r of [R / 5, (2 * R) / 5, (3 * R) / 5, (4 * R) / 5, R]) grid += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#ffffff" stroke-width="3"/>`;
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
-    grid += `<line x1="${cx}" y1="${cy}" x2="${f(cx + Math.cos(a) * 96)}" y2="${f(cy + Math.sin(a) * 96)}" stroke="#ffffff" stroke-width="2.5"/>`;
+    grid += `<line x1="${cx}" y1="${cy}" x2="${f(cx + Math.cos(a) * R)}" y2="${f(cy + Math.sin(a) * R)}" stroke="#ffffff" stroke-width="2.5"/>`;
   }
-  // simplified land masses around the pole
-  const land = `<g fill="#ffffff" opacity="0.9">
-    <path d="M200 150 C215 120 240 110 262 118 C268 140 250 150 236 160 C224 170 214 166 200 150 Z"/>
-    <path d="M170 120 C150 100 130 104 118 126 C128 150 150 156 164 146 Z"/>
-    <path d="M214 186 C230 200 236 228 222 240 C206 232 200 210 204 192 Z"/>
-    <path d="M150 186 C140 206 126 214 118 206 C122 190 136 180 150 186 Z"/></g>`;
+  // Land masses in a north-polar projection (pole in the centre, longitude 0 pointing down,
+  // reaching 60 degrees south at the rim), from coarse [lat, lon] coastlines.
+  const proj = ([lat, lon]) => {
+    const r = ((90 - lat) * R) / 150, a = (lon * Math.PI) / 180;
+    return `${f(cx + Math.sin(a) * r)},${f(cy + Math.cos(a) * r)}`;
+  };
+  const coasts = [
+    [[71, -156], [60, -165], [55, -160], [60, -140], [50, -127], [40, -124], [32, -117], [23, -110], [16, -95], [9, -80],
+      [20, -88], [21, -97], [29, -95], [30, -85], [25, -80], [35, -76], [45, -66], [47, -53], [52, -56], [60, -64],
+      [62, -78], [55, -82], [60, -95], [68, -110], [70, -130]],
+    [[60, -44], [65, -40], [70, -22], [78, -18], [83, -35], [82, -60], [77, -72], [70, -54], [65, -52]],
+    [[12, -72], [10, -62], [5, -52], [-5, -35], [-23, -42], [-35, -57], [-52, -68], [-55, -70], [-40, -73], [-18, -70],
+      [-5, -81], [2, -80], [8, -77]],
+    [[36, -9], [43, -9], [48, -4], [51, 2], [54, 8], [57, 10], [58, 5], [62, 5], [70, 20], [71, 28], [68, 40], [70, 60],
+      [73, 80], [76, 105], [72, 130], [70, 160], [66, -172], [60, 165], [52, 157], [60, 150], [54, 137], [40, 130],
+      [35, 127], [38, 120], [30, 122], [22, 114], [18, 108], [10, 106], [1, 104], [8, 98], [16, 97], [22, 91], [15, 80],
+      [8, 77], [20, 72], [25, 67], [25, 57], [22, 60], [17, 55], [13, 45], [21, 39], [28, 34], [30, 32], [36, 36],
+      [37, 27], [40, 22], [38, 16], [45, 13], [44, 8], [43, 3], [36, -5]],
+    [[35, -6], [31, -10], [21, -17], [15, -17], [5, -8], [5, 3], [4, 9], [-5, 12], [-17, 12], [-34, 18], [-34, 26],
+      [-26, 33], [-15, 40], [-3, 40], [11, 51], [12, 43], [22, 37], [30, 32], [32, 20], [30, 19], [33, 11], [37, 10]],
+    [[-12, 131], [-12, 137], [-17, 141], [-11, 142], [-25, 153], [-38, 147], [-38, 140], [-32, 133], [-35, 117],
+      [-22, 114], [-14, 127]],
+    [[50, -5], [52, 1], [58, -2], [58, -6], [54, -3]],
+    [[31, 131], [35, 140], [41, 141], [45, 142], [43, 145], [40, 140], [35, 133]],
+    [[-12, 49], [-25, 47], [-24, 44], [-16, 44]],
+  ];
+  const land = `<g fill="#ffffff">${coasts.map((c) => `<polygon points="${c.map(proj).join(' ')}"/>`).join('')}</g>`;
   let wreath = '';
   for (const side of [-1, 1]) {
     for (let i = 0; i < 9; i++) {
       const a = Math.PI / 2 + side * (0.35 + i * 0.27);
-      const x = cx + Math.cos(a) * 122, y = cy + Math.sin(a) * 122;
+      const x = cx + Math.cos(a) * 134, y = cy + Math.sin(a) * 134;
       const deg = (a * 180) / Math.PI + (side > 0 ? -30 : 30);
       wreath += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="16" ry="7" fill="#ffffff" transform="rotate(${f(deg)} ${f(x)} ${f(y)})"/>`;
     }
-    wreath += `<path d="M${cx} ${cy + 122} A122 122 0 0 ${side > 0 ? 0 : 1} ${f(cx + side * 122 * Math.cos(0.6))} ${f(cy - 122 * Math.sin(0.6))}" fill="none" stroke="#ffffff" stroke-width="3"/>`;
+    wreath += `<path d="M${cx} ${cy + 134} A134 134 0 0 ${side > 0 ? 0 : 1} ${f(cx + side * 134 * Math.cos(0.6))} ${f(cy - 134 * Math.sin(0.6))}" fill="none" stroke="#ffffff" stroke-width="3"/>`;
   }
-  return svg(400, 300, `
+  return svg(400, 320, `
   ${grid}${land}${wreath}`, '#4b92db');
 })();
 
