@@ -291,13 +291,12 @@ export default [
     `<polygon fill="#ffcd40" points="160,45 240,45 340,218 260,218"/>` +
     `<polygon fill="#4688f4" points="140,218 340,218 300,287 100,287"/></g>`) },
   { file: 'puma.jpg', svg: svg(
-    `<g fill="none" stroke="#111" stroke-linecap="round" stroke-linejoin="round">` +
-    `<path stroke-width="50" d="M150,186 C190,140 240,116 290,106"/>` +
-    `<path stroke-width="14" d="M292,118 C318,128 338,140 362,142"/><path stroke-width="13" d="M280,126 C302,142 322,156 346,162"/>` +
-    `<path stroke-width="18" d="M140,196 C118,212 96,224 62,228"/><path stroke-width="15" d="M158,200 C146,222 132,240 104,254"/>` +
-    `<path stroke-width="12" d="M132,184 C110,196 84,220 80,252 C78,266 92,272 102,268"/></g>` +
-    `<ellipse cx="318" cy="96" rx="30" ry="22" fill="#111" transform="rotate(-12 318 96)"/>` +
-    `<polygon fill="#111" points="300,80 306,58 318,76"/>`) },
+    // leaping cat, springing up to the right
+    `<path transform="translate(200 150) rotate(-14) scale(1.08) translate(-205 -155)" fill="#111" d="M350,92 C348,84 340,78 332,76 L326,56 L314,72 ` +
+    `C306,72 298,74 290,78 C250,92 200,110 158,134 C148,140 140,144 132,146 C104,148 78,160 62,184 C54,196 50,210 50,222 C50,230 58,232 60,222 ` +
+    `C62,208 70,194 82,182 C94,172 108,168 120,170 C118,182 110,194 98,206 L70,232 C62,240 66,250 76,244 L114,218 C126,210 136,202 142,196 ` +
+    `L112,242 C104,252 110,262 118,254 L160,206 C190,196 220,176 246,150 C272,150 312,154 352,156 C361,156 361,147 352,146 C322,140 296,134 278,128 ` +
+    `C302,126 326,124 354,124 C363,124 363,115 354,114 C328,112 308,110 298,108 C318,104 340,102 350,92 Z"/>`) },
   { file: 'bluetooth.jpg', svg: svg(
     `<rect x="130" y="22" width="140" height="256" rx="70" fill="#0082fc"/>` +
     `<path fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" stroke-linejoin="miter" d="M160,104 L240,178 L200,216 L200,84 L240,122 L160,196"/>`) },
@@ -356,8 +355,8 @@ export default [
     `<g fill="url(#g)"><path d="M92,146 C140,118 170,98 200,66 C230,98 260,118 308,146 L308,188 C260,160 230,140 200,108 C170,140 140,160 92,188 Z"/>` +
     `<path d="M92,216 C140,188 170,168 200,136 C230,168 260,188 308,216 L308,258 C260,230 230,210 200,178 C170,210 140,230 92,258 Z"/></g>`) },
   { file: 'lexus.jpg', svg: svg(
-    `<ellipse cx="200" cy="150" rx="155" ry="105" fill="none" stroke="#5a5e63" stroke-width="13"/>` +
-    `<path fill="none" stroke="#5a5e63" stroke-width="24" stroke-linejoin="miter" d="M214,62 L154,210 C220,212 292,206 338,180"/>`) },
+    `<ellipse cx="200" cy="150" rx="155" ry="104" fill="none" stroke="#55595e" stroke-width="12"/>` +
+    `<path fill="#55595e" d="M190,52 L220,50 L158,190 C222,192 284,186 336,168 L346,184 C292,206 210,214 118,212 Z"/>`) },
   { file: 'vlc.jpg', svg: svg(
     `<path fill="#ff8800" d="M186,40 L214,40 L282,236 L118,236 Z"/>` +
     `<polygon fill="#fff" points="172,86 228,86 242,128 158,128"/><polygon fill="#fff" points="144,168 256,168 270,210 130,210"/>` +
