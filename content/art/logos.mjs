@@ -411,18 +411,18 @@ export default [
     `<polygon fill="#e52569" points="186,250 220,200 270,58 310,58"/>` +
     `<polygon fill="#ff3f6c" points="270,58 310,58 330,250 290,250"/>`) },
   { file: 'jordan.jpg', svg: svg(
-    `<g fill="none" stroke="#111" stroke-linecap="round" stroke-linejoin="round">` +
-    `<path stroke-width="30" d="M204,100 L192,160"/>` +
-    `<path stroke-width="13" d="M210,92 L232,62 L246,40"/>` +
-    `<path stroke-width="12" d="M196,102 L166,128 L140,136"/>` +
-    `<path stroke-width="17" d="M194,160 L236,186 L262,236 L286,240"/>` +
-    `<path stroke-width="17" d="M188,162 L160,204 L116,228 L98,248"/></g>` +
-    `<circle cx="212" cy="74" r="14" fill="#111"/><circle cx="256" cy="30" r="15" fill="#111"/>`) },
+    // leaping player, ball held high in one hand, legs split
+    `<g fill="#111" transform="translate(200 150) scale(1.1) translate(-192 -140)"><circle cx="268" cy="38" r="19"/><circle cx="197" cy="86" r="15"/>` +
+    `<path d="M188,108 C196,102 214,100 224,104 L256,58 C259,53 266,56 263,62 L234,118 C230,140 224,160 218,176 L190,172 C188,150 186,128 188,108 Z"/>` +
+    `<path d="M192,112 L146,134 L124,140 C118,142 119,150 126,148 L152,142 L198,128 Z"/>` +
+    `<path d="M194,160 C176,182 158,204 140,214 L96,232 C88,236 92,246 100,242 L148,226 C170,214 192,194 214,174 Z"/>` +
+    `<path d="M200,160 L244,188 C250,206 256,224 258,240 L282,246 C290,248 292,240 284,237 L270,232 C268,212 264,196 258,180 L214,154 Z"/></g>`) },
   { file: 'firefox.jpg', svg: svg(
     `<defs><radialGradient id="gl" cx="0.4" cy="0.4" r="0.7"><stop offset="0" stop-color="#a05bf2"/><stop offset="1" stop-color="#3a2a9e"/></radialGradient>` +
     `<linearGradient id="gf" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#ffd43b"/><stop offset="0.5" stop-color="#ff8a1f"/><stop offset="1" stop-color="#e8232f"/></linearGradient></defs>` +
     `<circle cx="200" cy="156" r="96" fill="url(#gl)"/>` +
-    `<path fill="url(#gf)" d="M112,70 C96,96 92,124 96,150 C102,214 150,266 212,268 C280,270 330,214 328,150 C326,98 294,60 262,44 C282,74 288,100 282,126 C274,98 252,78 226,70 C248,94 252,120 240,146 C236,116 214,100 190,98 C164,98 146,116 148,140 C150,164 170,180 196,180 C226,180 246,160 248,134 C262,176 236,222 192,226 C142,230 106,192 110,146 C112,118 122,92 112,70 Z"/>`) },
+    `<path fill="url(#gf)" d="M112,70 C96,96 92,124 96,150 C102,214 150,266 212,268 C280,270 330,214 328,150 C326,98 294,60 262,44 C282,74 288,104 280,130 ` +
+    `C270,98 242,76 206,70 C238,92 258,118 258,150 C258,194 224,226 186,226 C142,226 112,192 112,152 C112,124 118,94 112,70 Z"/>`) },
 
   // ---------------- level 8 ----------------
   { file: 'slack.png', svg: svg(
