@@ -17,7 +17,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-async function measure(context) {
+async function measure(context, { installApp = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -36,6 +36,11 @@ async function measure(context) {
   await page.locator('app-home').waitFor({ state: 'visible', timeout: 60_000 });
   const ms = Date.now() - start;
   counting = false;
+  if (installApp) {
+    // Stay until the service worker has registered and cached the game, as an installed game would have.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForTimeout(4000);
+  }
   await page.close();
   return { ms, bytes };
 }
@@ -44,9 +49,7 @@ const first = [];
 const later = [];
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  first.push(await measure(context));
-  // Give the service worker time to register and cache the game, as an installed game would have.
-  await new Promise((resolve) => setTimeout(resolve, 6000));
+  first.push(await measure(context, { installApp: true }));
   later.push(await measure(context));
   await context.close();
 }
