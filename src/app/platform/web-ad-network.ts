@@ -54,6 +54,30 @@ function fullScreenLayer(ad: HouseAd, kind: string): HTMLDivElement {
   return layer;
 }
 
+/**
+ * Puts a full-screen ad up over the app. It takes the keyboard as it takes the screen: focus moves to its close
+ * button and no key reaches the app beneath, whose answer keys would otherwise answer the question under a video.
+ * Returns the ad's removal.
+ */
+function putUp(layer: HTMLElement, close: HTMLButtonElement): () => void {
+  const hold = (event: Event) => {
+    event.stopImmediatePropagation();
+    if ((event as KeyboardEvent).key === 'Tab' || !layer.contains(event.target as Node)) {
+      event.preventDefault();
+      close.focus();
+    }
+  };
+  const types = ['keydown', 'keypress', 'keyup'];
+  for (const type of types) window.addEventListener(type, hold, true);
+  layer.append(close);
+  document.body.appendChild(layer);
+  close.focus();
+  return () => {
+    for (const type of types) window.removeEventListener(type, hold, true);
+    layer.remove();
+  };
+}
+
 /** A unit that loads after a moment (or fails offline) and can be shown once per load. */
 class HouseUnit {
   config: AdUnitConfig | null = null;
@@ -64,7 +88,8 @@ class HouseUnit {
 
   prepare(): Promise<unknown> {
     if (!navigator.onLine) return Promise.reject(new Error('No network connection'));
-    if (this.loaded) return Promise.resolve(true);
+    // A prepare with an ad still loaded fetches a fresh one and reports its load again, as a real network does:
+    // a new quiz forgets the offer and waits for that report.
     this.loading ??= new Promise((resolve) =>
       setTimeout(() => {
         this.loading = null;
@@ -155,14 +180,13 @@ export class WebAdNetwork extends AdNetwork {
 
   private async showInterstitial(): Promise<unknown> {
     if (!this.interstitialUnit.take()) throw new Error('No ad loaded');
-    const layer = fullScreenLayer(this.nextAd(), 'interstitial');
-    layer.append(
+    const takeDown = putUp(
+      fullScreenLayer(this.nextAd(), 'interstitial'),
       closeButton(() => {
-        layer.remove();
+        takeDown();
         this.emit('interstitial.events.CLOSE');
       }),
     );
-    document.body.appendChild(layer);
     return true;
   }
 
@@ -175,7 +199,7 @@ export class WebAdNetwork extends AdNetwork {
     counter.className = 'house-ad-countdown';
     const finish = (rewarded: boolean) => {
       clearInterval(timer);
-      layer.remove();
+      takeDown();
       if (rewarded) this.emit('rewardvideo.events.REWARD');
       this.emit('rewardvideo.events.CLOSE');
     };
@@ -184,8 +208,8 @@ export class WebAdNetwork extends AdNetwork {
       counter.textContent = String(left);
       if (left <= 0) finish(true);
     }, 1000);
-    layer.append(counter, closeButton(() => finish(false)));
-    document.body.appendChild(layer);
+    layer.append(counter);
+    const takeDown = putUp(layer, closeButton(() => finish(false)));
     return true;
   }
 }

@@ -38,7 +38,10 @@ export class AdManager {
     this.network.interstitial.isReady().then(
       () =>
         this.network.interstitial.show().then(
-          () => void this.store.set('last_interstitial_ad', formatTimestamp()),
+          () =>
+            void this.store
+              .set('last_interstitial_ad', formatTimestamp())
+              .catch((error) => logFailure(error, 'Interstitial', 'store')),
           (error) => logFailure(error, 'Interstitial', 'show'),
         ),
       (error) => logFailure(error, 'Interstitial', 'isReady'),
