@@ -1,4 +1,12 @@
-import { Component, OnDestroy, Signal, computed, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  Signal,
+  computed,
+  inject,
+  viewChildren,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -126,11 +134,15 @@ export class QuizScreen implements OnDestroy {
     if (card.slot?.enabled) this.engine.onAnswerClick(card.slot.id, card.slot.mode);
   }
 
-  /** A-D or 1-4 choose an answer, unless an alert or dialog covers the screen or a modifier is held. */
+  /**
+   * A-D or 1-4 choose an answer, as a tap would: not while an alert or a dialog is open or a rewarded video
+   * holds the countdown (the screen is covered then), and never with a modifier held.
+   */
   onKey(event: KeyboardEvent): void {
     if (event.ctrlKey || event.altKey || event.metaKey || event.repeat) return;
     const id = slotForKey(event.key);
-    if (id === null || document.querySelector('ion-alert, ion-modal, ion-action-sheet')) return;
+    if (id === null || this.engine.isCounterPaused()) return;
+    if (document.querySelector('ion-alert, ion-modal, ion-action-sheet')) return;
     const card = this.cards()[id - 1];
     if (!card.slot) return;
     event.preventDefault();
