@@ -1,4 +1,6 @@
 import { Page, expect } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import bank from '../src/app/data/questions.json';
 
 /** Reads one key of the game's asynchronous store (Ionic Storage's default IndexedDB database). */
 export async function readStore(page: Page, key: string): Promise<string | null> {
@@ -56,4 +58,138 @@ export async function startGame(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('app-home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+}
+
+export interface BankQuestion {
+  id: number;
+  category_id: number;
+  level: number;
+  que: string;
+  ans: string;
+  opt1: string;
+  opt2: string;
+  opt3: string;
+  img: string;
+}
+
+/**
+ * A bank of `perLevel` questions for each of the given levels, spread over the 8 categories, made from the
+ * real bank's texts (so Malayalam renders as players see it). Pictures are kept only where the file exists.
+ */
+export function fixtureBank(levels: number[] = [1, 2], perLevel = 18): BankQuestion[] {
+  const source = bank as BankQuestion[];
+  const out: BankQuestion[] = [];
+  let id = 1000;
+  for (const level of levels) {
+    for (let i = 0; i < perLevel; i++) {
+      const q = source[(out.length + i) % source.length];
+      const img = q.img && existsSync(`src/assets/quiz-img/${q.img}`) ? q.img : '';
+      out.push({ ...q, id: id++, level, category_id: (i % 8) + 1, img });
+    }
+  }
+  return out;
+}
+
+/** Replaces the stored bank for the rest of this run (start-up writes the real one on the next load only). */
+export async function useBank(page: Page, questions: BankQuestion[]): Promise<void> {
+  await writeStore(page, 'questions', JSON.stringify(questions));
+}
+
+/** From home to the selection screen, with the categories and the level table read. */
+export async function openSelection(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(page.locator('app-prepare-quiz')).toBeVisible();
+  await expect(page.locator('app-prepare-quiz ion-toggle')).toHaveCount(8);
+  await expect(page.locator('app-prepare-quiz .level')).toHaveCount(12);
+}
+
+/** From the selection screen to the first question of the quiz. */
+export async function playQuiz(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page).toHaveURL(/\/quiz\?level=\d+$/);
+  await expect(page.locator('app-quiz .position')).toHaveText(/^1 \/ \d+$/);
+}
+
+/** The quiz screen's current position, as "k / n". */
+export async function quizPosition(page: Page): Promise<{ index: number; total: number }> {
+  const text = (await page.locator('app-quiz .position').textContent()) ?? '';
+  const [k, n] = text.split('/').map((part) => Number(part.trim()));
+  return { index: k - 1, total: n };
+}
+
+/** The slot (0-3) holding the right answer: the stored quiz's `ans` for the question on show, found among the cards. */
+export async function rightSlot(page: Page): Promise<number> {
+  const quiz = JSON.parse((await readStore(page, 'quiz')) ?? '[]') as BankQuestion[];
+  const { index } = await quizPosition(page);
+  const texts = await page.locator('app-quiz .answer .answer-text').allTextContents();
+  const slot = texts.findIndex((t) => t.trim() === quiz[index].ans);
+  if (slot < 0) throw new Error(`right answer of question ${index + 1} not on screen`);
+  return slot;
+}
+
+/** A phone-sized picture of the screen for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  // Page and overlay transitions (about 300 ms) run on real time, whatever the test's clock does.
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+}
+
+/** The answer cards of the quiz screen, A to D. */
+export const answerCards = (page: Page) => page.locator('app-quiz .answer');
+
+/** The stored quiz, as the quiz screen read it. */
+export async function storedQuiz(page: Page): Promise<BankQuestion[]> {
+  return JSON.parse((await readStore(page, 'quiz')) ?? '[]') as BankQuestion[];
+}
+
+/** Closes the house interstitial that follows the end of a quiz; it must be there. */
+export async function closeInterstitial(page: Page): Promise<void> {
+  const ad = page.locator('.house-ad-interstitial');
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+}
+
+/**
+ * Opens the game on the test's clock (installed before load, so countdowns can be skipped with `runFor`),
+ * marking each alert, dialog and sheet with `data-presented` once it is fully on screen: before that Ionic
+ * ignores taps that would dismiss it.
+ */
+export async function launch(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    for (const kind of ['Alert', 'Modal', 'ActionSheet']) {
+      document.addEventListener(`ion${kind}DidPresent`, (event) =>
+        (event.target as Element).setAttribute('data-presented', ''),
+      );
+    }
+  });
+  await startGame(page);
+}
+
+/** Stops the test's clock where it is: from now on only `runFor` moves the game's timers. */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+}
+
+/** The alert on show, once fully presented. */
+export async function presentedAlert(page: Page, header?: string) {
+  const alert = page.locator('ion-alert[data-presented]');
+  await expect(alert).toBeVisible();
+  if (header !== undefined) await expect(alert.locator('.alert-title')).toHaveText(header);
+  return alert;
+}
+
+/** Taps a button of the alert on show once it is fully presented, and waits for the alert to go. */
+export async function answerAlert(page: Page, button: string): Promise<void> {
+  const alert = await presentedAlert(page);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** The dialog on show (its component element), once fully presented. */
+export async function presentedDialog(page: Page, selector: string) {
+  await expect(page.locator(`ion-modal[data-presented] ${selector}`)).toBeVisible();
+  return page.locator(selector);
 }
