@@ -164,8 +164,32 @@ test.describe('time-outs', () => {
   test('a question left alone is revealed at 0 and counted wrong two seconds later, the badge staying at 0', async ({
     page,
   }) => {
+    // Records each change of the entrance classes of the question and answers areas.
+    await page.addInitScript(() => {
+      const changes: string[] = [];
+      (window as unknown as { entrances: string[] }).entrances = changes;
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const el = r.target as Element;
+          if (el.id !== 'questionCol' && el.id !== 'answerCol') continue;
+          const had = (r.oldValue ?? '').split(' ');
+          for (const kind of ['zoom-in', 'flip-in']) {
+            const has = el.classList.contains(kind);
+            if (has !== had.includes(kind)) changes.push(`${el.id} ${has ? '+' : '-'}${kind}`);
+          }
+        }
+      }).observe(document, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class'],
+        attributeOldValue: true,
+      });
+    });
     await toQuiz(page);
     await holdClock(page);
+    const entrances = () =>
+      page.evaluate(() => (window as unknown as { entrances: string[] }).entrances);
+    expect(await entrances()).toEqual(['questionCol +zoom-in', 'answerCol +flip-in']);
     const badge = page.locator('app-quiz .badge');
     await expect(badge).toHaveText('60');
     const slot = await rightSlot(page);
@@ -196,5 +220,13 @@ test.describe('time-outs', () => {
     await expect(page.locator('app-quiz .position')).toHaveText('2 / 15');
     await expect(badge).toHaveText('60');
     await expect(answerCards(page)).toHaveClass([/primary/, /primary/, /primary/, /primary/]);
+    // The next question plays both entrances again from their start: taken off, then put back 10 ms later.
+    await page.clock.runFor(10);
+    expect((await entrances()).slice(2)).toEqual([
+      'questionCol -zoom-in',
+      'answerCol -flip-in',
+      'questionCol +zoom-in',
+      'answerCol +flip-in',
+    ]);
   });
 });
