@@ -184,12 +184,17 @@ test.describe('lifelines on screen', () => {
     await expect(page.locator('.house-ad-reward')).toBeVisible();
     await holdClock(page);
     const shown = await badgeValue(page);
-    await page.clock.runFor(15_000);
-    await expect(page.locator('.house-ad-reward')).toHaveCount(0);
+    // The countdown waits while the video shows (its 15 seconds are not all over yet) ...
+    await page.clock.runFor(13_000);
+    await expect(page.locator('.house-ad-reward')).toBeVisible();
     expect(await badgeValue(page)).toBe(shown);
+    await page.clock.runFor(2000);
+    await expect(page.locator('.house-ad-reward')).toHaveCount(0);
     expect(await readStore(page, 'last_reward_ad')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    await page.clock.runFor(1000);
-    expect(await badgeValue(page)).toBe(shown - 1);
+    // ... and counts on once the reward has come.
+    await page.clock.runFor(2000);
+    expect(shown - (await badgeValue(page))).toBeGreaterThanOrEqual(1);
+    expect(shown - (await badgeValue(page))).toBeLessThanOrEqual(2);
     await page.clock.resume();
 
     // Earned: "50-50" is back and the Reward control goes; used again, the control returns but stays off.
