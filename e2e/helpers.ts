@@ -1,6 +1,7 @@
 import { Page, expect } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import bank from '../src/app/data/questions.json';
+import type { Question } from '../src/app/models';
 
 /** Reads one key of the game's asynchronous store (Ionic Storage's default IndexedDB database). */
 export async function readStore(page: Page, key: string): Promise<string | null> {
@@ -60,25 +61,13 @@ export async function startGame(page: Page, path = '/'): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-export interface BankQuestion {
-  id: number;
-  category_id: number;
-  level: number;
-  que: string;
-  ans: string;
-  opt1: string;
-  opt2: string;
-  opt3: string;
-  img: string;
-}
-
 /**
  * A bank of `perLevel` questions for each of the given levels, spread over the 8 categories, made from the
  * real bank's texts (so Malayalam renders as players see it). Pictures are kept only where the file exists.
  */
-export function fixtureBank(levels: number[] = [1, 2], perLevel = 18): BankQuestion[] {
-  const source = bank as BankQuestion[];
-  const out: BankQuestion[] = [];
+export function fixtureBank(levels: number[] = [1, 2], perLevel = 18): Question[] {
+  const source = bank as Question[];
+  const out: Question[] = [];
   let id = 1000;
   for (const level of levels) {
     for (let i = 0; i < perLevel; i++) {
@@ -91,7 +80,7 @@ export function fixtureBank(levels: number[] = [1, 2], perLevel = 18): BankQuest
 }
 
 /** Replaces the stored bank for the rest of this run (start-up writes the real one on the next load only). */
-export async function useBank(page: Page, questions: BankQuestion[]): Promise<void> {
+export async function useBank(page: Page, questions: Question[]): Promise<void> {
   await writeStore(page, 'questions', JSON.stringify(questions));
 }
 
@@ -119,7 +108,7 @@ export async function quizPosition(page: Page): Promise<{ index: number; total: 
 
 /** The slot (0-3) holding the right answer: the stored quiz's `ans` for the question on show, found among the cards. */
 export async function rightSlot(page: Page): Promise<number> {
-  const quiz = JSON.parse((await readStore(page, 'quiz')) ?? '[]') as BankQuestion[];
+  const quiz = await storedQuiz(page);
   const { index } = await quizPosition(page);
   const texts = await page.locator('app-quiz .answer .answer-text').allTextContents();
   const slot = texts.findIndex((t) => t.trim() === quiz[index].ans);
@@ -139,8 +128,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export const answerCards = (page: Page) => page.locator('app-quiz .answer');
 
 /** The stored quiz, as the quiz screen read it. */
-export async function storedQuiz(page: Page): Promise<BankQuestion[]> {
-  return JSON.parse((await readStore(page, 'quiz')) ?? '[]') as BankQuestion[];
+export async function storedQuiz(page: Page): Promise<Question[]> {
+  return JSON.parse((await readStore(page, 'quiz')) ?? '[]') as Question[];
 }
 
 /** Closes the house interstitial that follows the end of a quiz; it must be there. */
