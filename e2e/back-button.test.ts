@@ -2,15 +2,13 @@ import { test, expect, Page } from '@playwright/test';
 import {
   answerAlert,
   answerCards,
-  collectLog,
   fixtureBank,
   launch,
   openSelection,
-  playQuiz,
   presentedAlert,
   presentedDialog,
   rightSlot,
-  useBank,
+  toQuiz,
 } from './helpers';
 
 /** What is on screen: the address, the routed screen, and each overlay with its title. */
@@ -60,8 +58,7 @@ test.describe('the back button changes nothing', () => {
   test('on home and the selection screen, with help, the share sheet and the exit alert open', async ({
     page,
   }) => {
-    await launch(page);
-    const log = collectLog(page);
+    const log = await launch(page);
     await pressBackTwice(page, log);
     await page.getByRole('button', { name: 'Exit' }).click();
     await presentedAlert(page, 'Exit');
@@ -86,11 +83,7 @@ test.describe('the back button changes nothing', () => {
   test('on the quiz screen, with each alert, the poll, the result dialog and its share sheet open', async ({
     page,
   }) => {
-    await launch(page);
-    const log = collectLog(page);
-    await useBank(page, fixtureBank([1], 1));
-    await openSelection(page);
-    await playQuiz(page);
+    const log = await toQuiz(page, fixtureBank([1], 1));
     await pressBackTwice(page, log);
     for (const [control, title] of [
       ['Quit', 'Quit'],

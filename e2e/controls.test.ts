@@ -2,18 +2,16 @@ import { test, expect, Page } from '@playwright/test';
 import {
   answerAlert,
   answerCards,
+  badgeValue,
   closeInterstitial,
-  fixtureBank,
   holdClock,
   launch,
-  openSelection,
-  playQuiz,
   presentedAlert,
   presentedDialog,
   readStore,
   rightSlot,
   screenshot,
-  useBank,
+  toQuiz,
 } from './helpers';
 
 /** Records what the game's audio elements are asked to do: "play correct-answer.mp3", "pause wrong-answer.mp3". */
@@ -36,16 +34,6 @@ async function recordAudio(page: Page): Promise<void> {
 }
 const audioCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { audioCalls: string[] }).audioCalls);
-
-const badgeValue = async (page: Page) =>
-  Number((await page.locator('app-quiz .badge').innerText()).trim());
-
-async function toQuiz(page: Page): Promise<void> {
-  await launch(page);
-  await useBank(page, fixtureBank());
-  await openSelection(page);
-  await playQuiz(page);
-}
 
 test.describe('exit and help on the home screen', () => {
   test('"No" keeps home as it was, help opens and closes afresh each time, "Yes" closes the app', async ({

@@ -3,6 +3,9 @@ import { existsSync } from 'node:fs';
 import bank from '../src/app/data/questions.json';
 import type { Question } from '../src/app/models';
 
+/** Any stored time stamp: "2026-12-01 10:00:00". */
+export const TIMESTAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
 /** Reads one key of the game's asynchronous store (Ionic Storage's default IndexedDB database). */
 export async function readStore(page: Page, key: string): Promise<string | null> {
   return page.evaluate(
@@ -127,6 +130,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** The answer cards of the quiz screen, A to D. */
 export const answerCards = (page: Page) => page.locator('app-quiz .answer');
 
+/** The lifeline control of the quiz screen with that name ("50-50", "Opinion Poll", "Reward"). */
+export const lifeline = (page: Page, name: string) =>
+  page.locator('app-quiz .lifeline', { hasText: name });
+
+/** The seconds left, as the quiz screen's badge shows them. */
+export const badgeValue = async (page: Page) =>
+  Number((await page.locator('app-quiz .badge').innerText()).trim());
+
 /** The stored quiz, as the quiz screen read it. */
 export async function storedQuiz(page: Page): Promise<Question[]> {
   return JSON.parse((await readStore(page, 'quiz')) ?? '[]') as Question[];
@@ -143,9 +154,9 @@ export async function closeInterstitial(page: Page): Promise<void> {
 /**
  * Opens the game on the test's clock (installed before load, so countdowns can be skipped with `runFor`),
  * marking each alert, dialog and sheet with `data-presented` once it is fully on screen: before that Ionic
- * ignores taps that would dismiss it.
+ * ignores taps that would dismiss it. Completes with the console's log lines from before the load on.
  */
-export async function launch(page: Page): Promise<void> {
+export async function launch(page: Page): Promise<string[]> {
   await page.clock.install();
   await page.addInitScript(() => {
     for (const kind of ['Alert', 'Modal', 'ActionSheet']) {
@@ -154,7 +165,18 @@ export async function launch(page: Page): Promise<void> {
       );
     }
   });
+  const log = collectLog(page);
   await startGame(page);
+  return log;
+}
+
+/** Launches the game on `questions` and goes on to the first question of a quiz; completes with `launch`'s log. */
+export async function toQuiz(page: Page, questions: Question[] = fixtureBank()): Promise<string[]> {
+  const log = await launch(page);
+  await useBank(page, questions);
+  await openSelection(page);
+  await playQuiz(page);
+  return log;
 }
 
 /** Stops the test's clock where it is: from now on only `runFor` moves the game's timers. */

@@ -4,6 +4,7 @@ import {
   answerCards,
   fixtureBank,
   launch,
+  lifeline,
   openSelection,
   playQuiz,
   presentedAlert,
@@ -83,7 +84,7 @@ for (const viewport of [
     await expectTouchTargets(page, 'ion-alert');
     await answerAlert(page, 'No');
 
-    await page.locator('app-quiz .lifeline', { hasText: 'Opinion Poll' }).click();
+    await lifeline(page, 'Opinion Poll').click();
     await answerAlert(page, 'Yes');
     await presentedDialog(page, 'app-modal-audience-poll');
     await expectNoSidewaysScroll(page, 'poll');

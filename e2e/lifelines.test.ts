@@ -2,10 +2,10 @@ import { test, expect, Page } from '@playwright/test';
 import {
   answerAlert,
   answerCards,
+  badgeValue,
   closeInterstitial,
-  fixtureBank,
   holdClock,
-  launch,
+  lifeline,
   openSelection,
   playQuiz,
   presentedAlert,
@@ -13,7 +13,8 @@ import {
   readStore,
   rightSlot,
   screenshot,
-  useBank,
+  TIMESTAMP,
+  toQuiz,
 } from './helpers';
 
 /** Records every text drawn on a canvas, with the page's time. */
@@ -58,18 +59,6 @@ const canvasTexts = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { canvasTexts: { text: string }[] }).canvasTexts.map((d) => d.text),
   );
-
-const badgeValue = async (page: Page) =>
-  Number((await page.locator('app-quiz .badge').innerText()).trim());
-const lifeline = (page: Page, name: string) =>
-  page.locator('app-quiz .lifeline', { hasText: name });
-
-async function toQuiz(page: Page): Promise<void> {
-  await launch(page);
-  await useBank(page, fixtureBank());
-  await openSelection(page);
-  await playQuiz(page);
-}
 
 async function useFiftyFifty(page: Page): Promise<void> {
   await lifeline(page, '50-50').click();
@@ -190,7 +179,7 @@ test.describe('lifelines on screen', () => {
     expect(await badgeValue(page)).toBe(shown);
     await page.clock.runFor(2000);
     await expect(page.locator('.house-ad-reward')).toHaveCount(0);
-    expect(await readStore(page, 'last_reward_ad')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(await readStore(page, 'last_reward_ad')).toMatch(TIMESTAMP);
     // ... and counts on once the reward has come.
     await page.clock.runFor(2000);
     expect(await badgeValue(page)).toBeLessThan(shown);

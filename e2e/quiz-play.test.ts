@@ -2,29 +2,20 @@ import { test, expect, Page } from '@playwright/test';
 import {
   answerCards,
   closeInterstitial,
-  fixtureBank,
   holdClock,
-  launch,
   openSelection,
-  playQuiz,
   presentedDialog,
   quizPosition,
   readStore,
   rightSlot,
   screenshot,
   storedQuiz,
-  useBank,
+  TIMESTAMP,
+  toQuiz,
 } from './helpers';
 
 const NBSP = '\u00A0';
 const scoreHeader = (shown: number) => ` ${NBSP.repeat(4)}Score${NBSP.repeat(4)}${shown}% `;
-
-async function toQuiz(page: Page): Promise<void> {
-  await launch(page);
-  await useBank(page, fixtureBank());
-  await openSelection(page);
-  await playQuiz(page);
-}
 
 /** The question on show is the stored one: its text, its picture if any, and the wrong answers in their order. */
 async function checkQuestion(page: Page): Promise<void> {
@@ -124,7 +115,7 @@ test.describe('a whole quiz, from home to the result and back', () => {
       wrongAnswers: 3,
       percentage: 80,
     });
-    expect(scores[0].dateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(scores[0].dateTime).toMatch(TIMESTAMP);
 
     await result.getByRole('button', { name: 'Close' }).click();
     await closeInterstitial(page);
