@@ -1,54 +1,31 @@
 import { test, expect, Page } from '@playwright/test';
-import { collectLog, readStore, startGame, writeStore } from './helpers';
+import {
+  answerAlert,
+  closeInterstitial,
+  holdClock,
+  launch,
+  lifeline,
+  openSelection,
+  playQuiz,
+  presentedDialog,
+  readStore,
+  TIMESTAMP,
+  writeStore,
+} from './helpers';
 
-const TIMESTAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 const interstitial = (page: Page) => page.locator('.house-ad-interstitial');
 const rewardVideo = (page: Page) => page.locator('.house-ad-reward');
-const lifeline = (page: Page, name: string) =>
-  page.locator('app-quiz .lifeline', { hasText: name });
 const position = (page: Page) => page.locator('app-quiz .position');
-
-/**
- * Opens the game on the test's clock, so that countdowns can be skipped with `runFor`, and marks each alert and
- * dialog once it is fully on screen: before that Ionic ignores the taps that would dismiss it.
- */
-async function launch(page: Page): Promise<string[]> {
-  await page.clock.install();
-  await page.addInitScript(() => {
-    for (const kind of ['Alert', 'Modal']) {
-      document.addEventListener(`ion${kind}DidPresent`, (event) =>
-        (event.target as Element).setAttribute('data-presented', ''),
-      );
-    }
-  });
-  const log = collectLog(page);
-  await startGame(page);
-  return log;
-}
-
-/** Stops the test's clock: from now on only `runFor` moves the game's timers. */
-async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-}
-
-async function answerAlert(page: Page, header: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert[data-presented]');
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: button }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 /** From home to the first question of a level 1 quiz from all categories. */
 async function startQuiz(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'START' }).click();
-  await expect(page.locator('app-prepare-quiz ion-toggle')).toHaveCount(8);
-  await page.getByRole('button', { name: 'Play' }).click();
-  await expect(position(page)).toHaveText(/^1 \/ \d+$/);
+  await openSelection(page);
+  await playQuiz(page);
 }
 
 async function quitQuiz(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Quit' }).click();
-  await answerAlert(page, 'Quit', 'Yes');
+  await answerAlert(page, 'Yes', 'Quit');
   await expect(page).toHaveURL(/\/home$/);
 }
 
@@ -70,19 +47,14 @@ async function expectInterstitialOverHome(page: Page): Promise<void> {
   }
 }
 
-async function closeAd(page: Page, ad: ReturnType<typeof interstitial>): Promise<void> {
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(ad).toHaveCount(0);
-}
-
 /** Uses "50-50" and the poll, after which a loaded video brings the Reward control. */
 async function useBothLifelines(page: Page): Promise<void> {
   await lifeline(page, '50-50').click();
-  await answerAlert(page, '50-50', 'Yes');
+  await answerAlert(page, 'Yes', '50-50');
   await lifeline(page, 'Opinion Poll').click();
-  await answerAlert(page, 'Opinion Poll', 'Yes');
-  await expect(page.locator('ion-modal[data-presented] app-modal-audience-poll')).toBeVisible();
-  await page.locator('app-modal-audience-poll').getByRole('button', { name: 'Close' }).click();
+  await answerAlert(page, 'Yes', 'Opinion Poll');
+  const poll = await presentedDialog(page, 'app-modal-audience-poll');
+  await poll.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('app-modal-audience-poll')).toHaveCount(0);
   await expect(lifeline(page, '50-50')).toBeDisabled();
   await expect(lifeline(page, 'Opinion Poll')).toBeDisabled();
@@ -90,7 +62,7 @@ async function useBothLifelines(page: Page): Promise<void> {
 
 async function watchVideo(page: Page): Promise<void> {
   await lifeline(page, 'Reward').click();
-  await answerAlert(page, 'Reward', 'Watch Video');
+  await answerAlert(page, 'Watch Video', 'Reward');
   await expect(rewardVideo(page)).toBeVisible();
   await expect(rewardVideo(page).locator('.house-ad-countdown')).toHaveText('15');
 }
@@ -104,7 +76,7 @@ test.describe('the interstitial', () => {
     await quitQuiz(page);
     await expectInterstitialOverHome(page);
     await expect.poll(() => readStore(page, 'last_interstitial_ad')).toMatch(TIMESTAMP);
-    await closeAd(page, interstitial(page));
+    await closeInterstitial(page);
     expect(log.filter((line) => line === 'interstitial.events.CLOSE')).toHaveLength(1);
     await page.clock.runFor(1300);
 
@@ -116,13 +88,13 @@ test.describe('the interstitial', () => {
       await page.locator('app-quiz .answer').first().click();
       await page.clock.runFor(3200);
     }
-    await expect(page.locator('ion-modal[data-presented] app-modal-levels')).toBeVisible();
+    const result = await presentedDialog(page, 'app-modal-levels');
     await writeStore(page, 'last_interstitial_ad', 'before the second');
-    await page.locator('app-modal-levels').getByRole('button', { name: 'Close' }).click();
+    await result.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expectInterstitialOverHome(page);
     await expect.poll(() => readStore(page, 'last_interstitial_ad')).toMatch(TIMESTAMP);
-    await closeAd(page, interstitial(page));
+    await closeInterstitial(page);
     expect(log.filter((line) => /^Interstitial - /.test(line))).toEqual([]);
   });
 
@@ -137,7 +109,7 @@ test.describe('the interstitial', () => {
     await expect.poll(() => readStore(page, 'last_interstitial_ad')).toMatch(TIMESTAMP);
     const shownAt = await readStore(page, 'last_interstitial_ad');
     await context.setOffline(true);
-    await closeAd(page, interstitial(page));
+    await closeInterstitial(page);
     await expect
       .poll(() => log.slice(-2))
       .toEqual(['interstitial.events.CLOSE', 'No network connection']);
@@ -184,7 +156,7 @@ test.describe('the rewarded video', () => {
       .poll(() => log.filter((line) => line === 'rewardvideo.events.LOAD'))
       .toHaveLength(1);
     await quitQuiz(page);
-    await closeAd(page, interstitial(page));
+    await closeInterstitial(page);
     await startQuiz(page);
     await useBothLifelines(page);
     await expect(lifeline(page, 'Reward')).toBeEnabled();
@@ -206,7 +178,8 @@ test.describe('the rewarded video', () => {
     await expect(page.locator('app-quiz .answer.danger, app-quiz .answer.success')).toHaveCount(0);
     await expect(page.locator('app-quiz .counts .right')).toHaveText(/^\s*0\s*$/);
     await expect(page.locator('app-quiz .counts .wrong')).toHaveText(/^\s*0\s*$/);
-    await closeAd(page, rewardVideo(page));
+    await rewardVideo(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(rewardVideo(page)).toHaveCount(0);
     await page.clock.runFor(20_000);
     await expect(lifeline(page, '50-50')).toBeDisabled();
     expect(log.filter((line) => line === 'rewardvideo.events.REWARD')).toEqual([]);

@@ -192,9 +192,12 @@ export async function presentedAlert(page: Page, header?: string) {
   return alert;
 }
 
-/** Taps a button of the alert on show once it is fully presented, and waits for the alert to go. */
-export async function answerAlert(page: Page, button: string): Promise<void> {
-  const alert = await presentedAlert(page);
+/**
+ * Taps a button of the alert on show (with that header, if given) once it is fully presented, and waits for the
+ * alert to go.
+ */
+export async function answerAlert(page: Page, button: string, header?: string): Promise<void> {
+  const alert = await presentedAlert(page, header);
   await alert.getByRole('button', { name: button }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
