@@ -8,6 +8,7 @@ import { helpOutline, logOutOutline } from 'ionicons/icons';
 import { HelpModal } from '../../dialogs/help-modal';
 import { AppExit } from '../../platform/app-exit';
 import { Dialogs } from '../../services/dialogs';
+import { OneAtATime } from '../../services/one-at-a-time';
 
 @Component({
   selector: 'app-home',
@@ -25,30 +26,20 @@ export class HomeScreen {
   }
 
   /** A second tap while a dialog or the alert is coming up must not stack another one. */
-  private covered = false;
+  private readonly covered = new OneAtATime();
 
   onStart(): void {
     this.router.navigateByUrl('/prepare-quiz');
   }
 
-  async showHelp(): Promise<void> {
-    if (this.covered) return;
-    this.covered = true;
-    try {
-      await this.dialogs.open(HelpModal);
-    } finally {
-      this.covered = false;
-    }
+  showHelp(): Promise<void> {
+    return this.covered.run(() => this.dialogs.open(HelpModal));
   }
 
-  async onClose(): Promise<void> {
-    if (this.covered) return;
-    this.covered = true;
-    try {
+  onClose(): Promise<void> {
+    return this.covered.run(async () => {
       const exit = await this.dialogs.confirm('Exit', 'Are you sure you want exit?', 'No', 'Yes');
       if (exit) this.appExit.exitApp();
-    } finally {
-      this.covered = false;
-    }
+    });
   }
 }

@@ -16,6 +16,7 @@ import { Category, LevelStatus, Question } from '../../models';
 import { Dialogs } from '../../services/dialogs';
 import { GameService } from '../../services/game.service';
 import { LocalStore } from '../../services/local-store';
+import { OneAtATime } from '../../services/one-at-a-time';
 
 export const MIN_CATEGORIES = 5;
 export const MIN_CATEGORIES_TOAST = 'Minimum 5 categories should be selected';
@@ -54,7 +55,7 @@ export class PrepareQuizScreen {
   private readonly starting = signal(false);
   /** Each entry gets a number, so a read that arrives after a later entry is dropped. */
   private entry = 0;
-  private helpOpen = false;
+  private readonly help = new OneAtATime();
 
   constructor() {
     addIcons({ arrowBack, helpCircleOutline, play });
@@ -89,14 +90,8 @@ export class PrepareQuizScreen {
   }
 
   /** A second tap while the help dialog comes up must not stack another one. */
-  async showHelp(): Promise<void> {
-    if (this.helpOpen) return;
-    this.helpOpen = true;
-    try {
-      await this.dialogs.open(HelpModal);
-    } finally {
-      this.helpOpen = false;
-    }
+  showHelp(): Promise<void> {
+    return this.help.run(() => this.dialogs.open(HelpModal));
   }
 
   onLevelSelection(entry: LevelStatus): void {
