@@ -3,6 +3,9 @@ import { LocalStore } from './local-store';
 import { ContentLoader, orderById } from './content-loader';
 import { QuestionBank } from './question-bank';
 import { CATEGORIES } from '../data/categories';
+import { GameService } from './game.service';
+import { AdManager } from './ad-manager';
+import { providePlatform } from '../platform/providers';
 
 const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'));
 
@@ -61,5 +64,35 @@ describe('content', () => {
     expect(orderById(rows).map((r) => r.t)).toEqual(['b', 'd', 'a', 'c']);
     const noIds = [{ n: 2 }, { n: 1 }, { n: 3 }];
     expect(orderById(noIds).map((r) => r.n)).toEqual([2, 1, 3]);
+  });
+
+  it('counts the stored questions per category and level for the diagnostic log', async () => {
+    const stored = new Map<string, unknown>([
+      ['categories', CATEGORIES.slice(0, 2)],
+      [
+        'questions',
+        [
+          { id: 1, category_id: 1, level: 1 },
+          { id: 2, category_id: 1, level: 12 },
+          { id: 3, category_id: 1, level: 12 },
+        ],
+      ],
+    ]);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        providePlatform(),
+        { provide: LocalStore, useValue: { getJson: async (key: string) => ({ value: stored.get(key), unreadable: null }) } },
+        { provide: AdManager, useValue: {} },
+      ],
+    });
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    await TestBed.inject(GameService).countQuetions();
+    log.mockRestore();
+    expect(lines).toHaveLength(26);
+    expect(lines.slice(0, 2)).toEqual([`${CATEGORIES[0].name} -> 3`, 'Lelve 1 = 1']);
+    expect(lines[12]).toBe('Lelve 12 = 2');
+    expect(lines[13]).toBe(`${CATEGORIES[1].name} -> 0`);
   });
 });
