@@ -18,6 +18,7 @@ import { close } from 'ionicons/icons';
 import { POLL_NOTE } from '../data/texts';
 import { AnswerOption, Question } from '../models';
 import { generateRandomData } from '../quiz/lifelines';
+import { questionPictureUrl } from '../services/asset-urls';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
@@ -42,6 +43,7 @@ type BarChart = Chart<'bar', number[], string>;
   styleUrls: ['./dialogs.scss', './audience-poll-modal.scss'],
 })
 export class AudiencePollModal implements OnDestroy {
+  protected readonly questionPictureUrl = questionPictureUrl;
   private readonly modals = inject(ModalController);
 
   readonly selectedQuestion = input<Question | null>(null);

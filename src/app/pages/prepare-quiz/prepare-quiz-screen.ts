@@ -17,6 +17,7 @@ import { Dialogs } from '../../services/dialogs';
 import { GameService } from '../../services/game.service';
 import { LocalStore } from '../../services/local-store';
 import { OneAtATime } from '../../services/one-at-a-time';
+import { categoryBackground } from '../../services/asset-urls';
 
 export const MIN_CATEGORIES = 5;
 export const MIN_CATEGORIES_TOAST = 'Minimum 5 categories should be selected';
@@ -40,6 +41,7 @@ export const EMPTY_POOL_TOAST = 'No questions for this level in the chosen categ
   styleUrl: './prepare-quiz-screen.scss',
 })
 export class PrepareQuizScreen {
+  protected readonly categoryBackground = categoryBackground;
   private readonly router = inject(Router);
   private readonly dialogs = inject(Dialogs);
   private readonly game = inject(GameService);

@@ -37,6 +37,7 @@ import { browserScheduler } from '../../quiz/scheduler';
 import { Dialogs } from '../../services/dialogs';
 import { GameService } from '../../services/game.service';
 import { LocalStore } from '../../services/local-store';
+import { questionPictureUrl } from '../../services/asset-urls';
 
 export const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
@@ -63,6 +64,7 @@ interface AnswerCard {
   host: { '(document:keydown)': 'onKey($event)' },
 })
 export class QuizScreen implements OnDestroy {
+  protected readonly questionPictureUrl = questionPictureUrl;
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly dialogs = inject(Dialogs);
