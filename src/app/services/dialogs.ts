@@ -1,5 +1,7 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { overlayControllers } from './overlay-controllers';
 
 /**
  * Full-screen dialogs and confirmation alerts for every screen. Dialogs leave only through their own
@@ -7,12 +9,27 @@ import { AlertController, ModalController } from '@ionic/angular';
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
-  private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(EnvironmentInjector);
+  private modals?: Promise<ModalController>;
+
+  /** One modal controller, in an injector of its own so that the dialogs it opens can inject it. */
+  private modalController(): Promise<ModalController> {
+    return (this.modals ??= overlayControllers.modal().then(
+      (controller) => createEnvironmentInjector([controller], this.injector).get(controller),
+      (error) => {
+        this.modals = undefined; // a later dialog tries again
+        throw error;
+      },
+    ));
+  }
+
+  private async alertController(): Promise<AlertController> {
+    return this.injector.get(await overlayControllers.alert());
+  }
 
   /** Opens a dialog with its parameters; `presented` completes once it is on screen, `dismissed` with its value. */
   async open(component: Type<unknown>, componentProps: Record<string, unknown> = {}): Promise<unknown> {
-    const modal = await this.modals.create({
+    const modal = await (await this.modalController()).create({
       component,
       componentProps,
       cssClass: 'full-screen',
@@ -28,7 +45,7 @@ export class Dialogs {
   /** A confirmation with the cancelling button first; completes with true only for the other button. */
   async confirm(header: string, message: string, cancelText: string, okText: string): Promise<boolean> {
     let confirmed = false;
-    const alert = await this.alerts.create({
+    const alert = await (await this.alertController()).create({
       header,
       message,
       buttons: [

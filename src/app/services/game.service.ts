@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close, logoFacebook, logoTwitter, logoWhatsapp, mail } from 'ionicons/icons';
 import { SHARE_MESSAGE } from '../data/texts';
@@ -13,6 +12,7 @@ import { LocalStore } from './local-store';
 import { SettingsStore } from './settings-store';
 import { SoundPlayer } from './sound-player';
 import { logFailure } from './log';
+import { overlayControllers } from './overlay-controllers';
 import { formatTimestamp } from './timestamp';
 import { DEFAULT_SCORE, QUIZ_LEVELS, levelTable, orderHistory } from '../quiz/levels';
 import { drawQuiz } from '../quiz/quiz-draw';
@@ -50,8 +50,8 @@ export class GameService {
   private readonly network = inject(NetworkStatus);
   private readonly share = inject(Share);
   private readonly browser = inject(ExternalBrowser);
-  private readonly toasts = inject(ToastController);
-  private readonly sheets = inject(ActionSheetController);
+  /** Where the toast and sheet controllers are found once loaded. */
+  private readonly injector = inject(Injector);
 
   readonly quizLevels = QUIZ_LEVELS;
   /** Stands for an empty history in `getUserScore`; never changed. */
@@ -186,7 +186,8 @@ export class GameService {
 
   async showToastMessage(message: string): Promise<void> {
     try {
-      const toast = await this.toasts.create({ message, position: 'bottom', color: 'dark', duration: 1000 });
+      const toasts = this.injector.get(await overlayControllers.toast());
+      const toast = await toasts.create({ message, position: 'bottom', color: 'dark', duration: 1000 });
       await toast.present();
     } catch (error) {
       logFailure(error, 'Toast', 'present');
@@ -196,7 +197,8 @@ export class GameService {
   async showSocialSharingOptions(): Promise<void> {
     addIcons({ logoWhatsapp, logoFacebook, logoTwitter, mail, close });
     try {
-      const sheet = await this.sheets.create({
+      const sheets = this.injector.get(await overlayControllers.actionSheet());
+      const sheet = await sheets.create({
         header: 'Social Share',
         buttons: [
           { text: 'WhatsApp', icon: 'logo-whatsapp', handler: () => this.socialSharing('whatsapp') },

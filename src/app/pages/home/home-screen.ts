@@ -5,10 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { helpOutline, logOutOutline } from 'ionicons/icons';
-import { HelpModal } from '../../dialogs/help-modal';
 import { AppExit } from '../../platform/app-exit';
 import { Dialogs } from '../../services/dialogs';
+import { logFailure } from '../../services/log';
+import { preloadOverlayControllers } from '../../services/overlay-controllers';
 import { OneAtATime } from '../../services/one-at-a-time';
+
+const loadHelpModal = () => import('../../dialogs/help-modal').then((m) => m.HelpModal);
 
 @Component({
   selector: 'app-home',
@@ -25,6 +28,15 @@ export class HomeScreen {
     addIcons({ helpOutline, logOutOutline });
   }
 
+  /**
+   * The dialogs' code is kept off the way to this screen and fetched once it has come in, so that it neither delays
+   * the screen nor its entrance, and is at hand if the network goes away later.
+   */
+  ionViewDidEnter(): void {
+    loadHelpModal().catch((error) => logFailure(error, 'Help', 'preload'));
+    preloadOverlayControllers();
+  }
+
   /** A second tap while a dialog or the alert is coming up must not stack another one. */
   private readonly covered = new OneAtATime();
 
@@ -33,7 +45,7 @@ export class HomeScreen {
   }
 
   showHelp(): Promise<void> {
-    return this.covered.run(() => this.dialogs.open(HelpModal));
+    return this.covered.run(async () => this.dialogs.open(await loadHelpModal()));
   }
 
   onClose(): Promise<void> {
