@@ -1,11 +1,11 @@
 import { ApplicationConfig, importProvidersFrom, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideRouter, withNavigationErrorHandler } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { routes } from './app.routes';
+import { provideIonic } from './platform/ionic';
 import { providePlatform } from './platform/providers';
 import { logFailure } from './services/log';
 
@@ -18,7 +18,7 @@ export const appConfig: ApplicationConfig = {
     ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Material look everywhere; the back button is ours to take over even in a plain browser.
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true, useSetInputAPI: true }),
+    provideIonic({ mode: 'md', hardwareBackButton: true, useSetInputAPI: true }),
     importProvidersFrom(IonicStorageModule.forRoot()),
     providePlatform(),
     // After one visit the whole game works offline; a new version is taken up at the next start.
