@@ -33,7 +33,8 @@ async function measure(context, { installApp = false } = {}) {
   });
   const start = Date.now();
   await page.goto(base + '/');
-  await page.locator('app-home').waitFor({ state: 'visible', timeout: 60_000 });
+  // Checked every frame: Playwright's own waits poll at growing intervals and would blur the figures.
+  await page.waitForFunction(() => document.querySelector('app-home')?.checkVisibility(), null, { polling: 'raf', timeout: 60_000 });
   const ms = Date.now() - start;
   counting = false;
   if (installApp) {
